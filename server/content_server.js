@@ -1,0 +1,69 @@
+// The local content server: the built app at "/", and the content folder under
+// the media base path, as static files with Range requests, Content-Length,
+// MIME types and CORS headers.
+import { existsSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import serveStatic from 'serve-static';
+
+export const MEDIA_BASE_PATH = '/KRX402Q/4.0.0';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Range',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, ETag, Last-Modified',
+};
+
+/**
+ * @typedef {object} ContentServerOptions
+ * @property {string} appRoot folder of the built app (index.html and its assets)
+ * @property {string} contentRoot folder served below the media base path
+ * @property {string} [mediaBasePath]
+ */
+
+/**
+ * @param {ContentServerOptions} options
+ * @returns {http.Server}
+ */
+export function createContentServer({ appRoot, contentRoot, mediaBasePath = MEDIA_BASE_PATH }) {
+  const content = serveStatic(contentRoot, { index: false, fallthrough: false, dotfiles: 'deny' });
+  const app = serveStatic(appRoot, { index: ['index.html'], dotfiles: 'deny' });
+  const indexFile = path.join(appRoot, 'index.html');
+
+  return http.createServer((request, response) => {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    /** @param {unknown} error */
+    const fail = (error) => {
+      const status =
+        typeof error === 'object' && error !== null && 'status' in error ? Number(error.status) : 500;
+      response
+        .writeHead(status || 500, { 'Content-Type': 'text/plain; charset=utf-8' })
+        .end(http.STATUS_CODES[status]);
+    };
+
+    if (url.pathname === mediaBasePath || url.pathname.startsWith(`${mediaBasePath}/`)) {
+      const originalUrl = request.url ?? '/';
+      request.url = originalUrl.slice(mediaBasePath.length) || '/';
+      content(request, response, fail);
+      return;
+    }
+
+    app(request, response, () => {
+      // Any other page path is the app itself, so a reload on a deep route still starts it.
+      const isPageRoute =
+        (request.method === 'GET' || request.method === 'HEAD') && !path.extname(url.pathname);
+      if (!isPageRoute || !existsSync(indexFile)) {
+        fail({ status: 404 });
+        return;
+      }
+      request.url = '/index.html';
+      app(request, response, () => fail({ status: 404 }));
+    });
+  });
+}

@@ -1,0 +1,107 @@
+/**
+ * Every outside setting in one place, read from the build's environment (VITE_*).
+ * Unset means local (the content server that also serves the app) or off (the
+ * service is not started). Nothing secret belongs in the bundle: tokens here are
+ * public client identifiers, and the feedback relay is our own endpoint.
+ */
+
+/** Where the content server keeps media and catalogues below its origin. */
+export const MEDIA_BASE_PATH = '/KRX402Q/4.0.0';
+
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly projectId: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+}
+
+export interface AppConfig {
+  /** Scheme and host of the content server, e.g. "http://127.0.0.1:4173". */
+  readonly contentOrigin: string;
+  /** contentOrigin + MEDIA_BASE_PATH. */
+  readonly mediaBaseUrl: string;
+  /** Analytics project token; undefined keeps analytics off. */
+  readonly analyticsToken: string | undefined;
+  /** Firebase web settings; undefined keeps push messages and the Firebase app off. */
+  readonly firebase: FirebaseSettings | undefined;
+  /** Deep-link service key; undefined keeps deep and share links off. */
+  readonly linkKey: string | undefined;
+  /** URL that relays rating feedback to the team's chat; undefined keeps it off. */
+  readonly feedbackRelayUrl: string | undefined;
+  /** Support mail address; "" when unset. */
+  readonly supportMail: string;
+  /** The app's store listing; undefined when unset. */
+  readonly storeUrl: string | undefined;
+  /** The maker's developer page in the store; undefined when unset. */
+  readonly storeDeveloperUrl: string | undefined;
+  readonly privacyUrl: string | undefined;
+  readonly termsUrl: string | undefined;
+  /** Hosts the network diagnostics probe with HEAD requests; the content server by default. */
+  readonly probeHosts: readonly string[];
+}
+
+type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
+
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** Only absolute http(s) URLs count; anything else is treated as unset. */
+function httpUrl(value: string | undefined): string | undefined {
+  const text = setting(value);
+  if (!text) return undefined;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function firebaseSettings(value: string | undefined): FirebaseSettings | undefined {
+  const text = setting(value);
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const record = parsed as Record<string, unknown>;
+    const fields = ['apiKey', 'projectId', 'appId', 'messagingSenderId'] as const;
+    if (!fields.every((field) => typeof record[field] === 'string' && record[field] !== '')) return undefined;
+    return {
+      apiKey: record.apiKey as string,
+      projectId: record.projectId as string,
+      appId: record.appId as string,
+      messagingSenderId: record.messagingSenderId as string,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Builds the configuration from an environment and the page's own origin. */
+export function readConfig(env: Env, pageOrigin: string): AppConfig {
+  const contentOrigin = new URL(httpUrl(env.VITE_CONTENT_ORIGIN) ?? pageOrigin).origin;
+  const probeHosts = (setting(env.VITE_PROBE_HOSTS) ?? contentOrigin)
+    .split(',')
+    .map((host) => httpUrl(host))
+    .filter((host): host is string => host !== undefined);
+  return {
+    contentOrigin,
+    mediaBaseUrl: contentOrigin + MEDIA_BASE_PATH,
+    analyticsToken: setting(env.VITE_ANALYTICS_TOKEN),
+    firebase: firebaseSettings(env.VITE_FIREBASE_CONFIG),
+    linkKey: setting(env.VITE_LINK_KEY),
+    feedbackRelayUrl: httpUrl(env.VITE_FEEDBACK_RELAY_URL),
+    supportMail: setting(env.VITE_SUPPORT_MAIL) ?? '',
+    storeUrl: httpUrl(env.VITE_STORE_URL),
+    storeDeveloperUrl: httpUrl(env.VITE_STORE_DEVELOPER_URL),
+    privacyUrl: httpUrl(env.VITE_PRIVACY_URL),
+    termsUrl: httpUrl(env.VITE_TERMS_URL),
+    probeHosts,
+  };
+}
+
+const pageOrigin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:4173';
+
+export const config: AppConfig = readConfig(import.meta.env as Env, pageOrigin);

@@ -1,0 +1,48 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme.css';
+import { iosTransitionAnimation } from '@ionic/core/components';
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { config } from '@/config';
+import { MyApp } from '@/my_app';
+import { createBrowserPlatform } from '@/platform/browser_platform';
+import { platform } from '@/platform/platform';
+import { startProgram } from '@/program_start';
+import { initTranslations } from '@/utils/localize/AppTranslation';
+import { LocaleUtils } from '@/utils/localize/LocaleUtils';
+
+/** Draws the app object; the locale is read from the settings when it is built. */
+async function runApp(): Promise<void> {
+  const locale = LocaleUtils.getLocale();
+  await initTranslations(locale);
+  document.documentElement.lang = locale;
+  const container = document.getElementById('root');
+  if (!container) throw new Error('the page has no #root element');
+  createRoot(container, {
+    // Errors outside every page boundary are still reported and the page stays.
+    onUncaughtError: (error, info) =>
+      platform().crashReporting.recordError(error, {
+        information: info.componentStack ? info.componentStack.trim().split('\n') : [],
+      }),
+  }).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+/** Program start: the platform's services in a fixed order, then the app. */
+export async function main(): Promise<void> {
+  // Material controls, with new pages sliding in from the right.
+  setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
+  await startProgram(createBrowserPlatform({ storeDeveloperUrl: config.storeDeveloperUrl }), {
+    errorSource: window,
+    runApp,
+  });
+}
+
+void main();

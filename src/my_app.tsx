@@ -1,0 +1,39 @@
+import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { type ReactNode, useEffect } from 'react';
+import { Route } from 'react-router-dom';
+import { SplashPage } from '@/pages/Init/splash/splash_page';
+import { platform } from '@/platform/platform';
+import { Global } from '@/utils/global';
+import { LoadingOverlayHost } from '@/widget/loading_overlay_host';
+import { PageErrorBoundary } from '@/widget/page_error_boundary';
+
+/** Hands the app's router to the navigator that code outside the views uses. */
+function NavigatorBinding() {
+  const router = useIonRouter();
+  useEffect(() => {
+    const navigator = Global.navigatorKey;
+    navigator.attach(router);
+    return () => navigator.detach(router);
+  }, [router]);
+  return null;
+}
+
+function page(content: ReactNode): ReactNode {
+  return <PageErrorBoundary>{content}</PageErrorBoundary>;
+}
+
+/** The app object: router, loading overlay host and the splash page as home. */
+export function MyApp() {
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <NavigatorBinding />
+        <IonRouterOutlet>
+          <Route path="/" element={page(<SplashPage />)} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+      <LoadingOverlayHost overlay={platform().loadingOverlay} />
+    </IonApp>
+  );
+}

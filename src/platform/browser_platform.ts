@@ -1,0 +1,34 @@
+import { offAnalytics } from './analytics_client';
+import { SystemClock } from './clock';
+import { LocalCrashReporting } from './crash_reporting';
+import { offFirebaseApp } from './firebase_app';
+import { LoadingOverlay } from './loading_overlay';
+import { createPluginNativeChannel } from './native_channel_plugin';
+import { createBuildPackageInfo } from './package_info';
+import type { Platform } from './platform';
+import { createBrowserPreferences } from './preferences';
+import { offPushClient } from './push_client';
+import { createBrowserScreenUtil } from './screen_util';
+import { createBrowserStatusBar } from './status_bar';
+
+export interface BrowserPlatformSettings {
+  readonly storeDeveloperUrl: string | undefined;
+}
+
+/** The services of the app running in a browser (or in the Capacitor shell's web view). */
+export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
+  const clock = new SystemClock();
+  return {
+    preferences: createBrowserPreferences(),
+    clock,
+    screenUtil: createBrowserScreenUtil(),
+    nativeChannel: createPluginNativeChannel({ clock, storeDeveloperUrl: settings.storeDeveloperUrl }),
+    crashReporting: new LocalCrashReporting(() => clock.now()),
+    packageInfo: createBuildPackageInfo(),
+    statusBar: createBrowserStatusBar(),
+    loadingOverlay: new LoadingOverlay(),
+    firebaseApp: offFirebaseApp,
+    pushClient: offPushClient,
+    analytics: offAnalytics,
+  };
+}

@@ -1,0 +1,33 @@
+import { offAnalytics } from './analytics_client';
+import { ManualClock } from './clock';
+import { LocalCrashReporting } from './crash_reporting';
+import { offFirebaseApp } from './firebase_app';
+import { LoadingOverlay } from './loading_overlay';
+import { createFakeNativeChannel } from './native_channel';
+import { createFakePackageInfo } from './package_info';
+import type { Platform } from './platform';
+import { createFakePreferences } from './preferences';
+import { offPushClient } from './push_client';
+import { createFakeScreenUtil } from './screen_util';
+
+/** Services for tests: everything in memory, time on a manual clock; override what a test needs. */
+export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
+  const clock = overrides.clock ?? new ManualClock();
+  return {
+    preferences: createFakePreferences(),
+    clock,
+    screenUtil: createFakeScreenUtil(),
+    nativeChannel: createFakeNativeChannel().channel,
+    crashReporting: new LocalCrashReporting(
+      () => clock.now(),
+      () => {},
+    ),
+    packageInfo: createFakePackageInfo(),
+    statusBar: { setColor() {} },
+    loadingOverlay: new LoadingOverlay(),
+    firebaseApp: offFirebaseApp,
+    pushClient: offPushClient,
+    analytics: offAnalytics,
+    ...overrides,
+  };
+}

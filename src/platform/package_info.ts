@@ -1,0 +1,15 @@
+/** What the app knows about its own package. */
+export interface PackageInfo {
+  readonly appName: string;
+  /** The version name, e.g. "1.0.0". */
+  readonly version: string;
+}
+
+/** The version comes from package.json, fixed when the app is built. */
+export function createBuildPackageInfo(): PackageInfo {
+  return { appName: 'Trivelle', version: __APP_VERSION__ };
+}
+
+export function createFakePackageInfo(version = '1.0.0'): PackageInfo {
+  return { appName: 'Trivelle', version };
+}

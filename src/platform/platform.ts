@@ -1,0 +1,38 @@
+import type { AnalyticsClientFactory } from './analytics_client';
+import type { Clock } from './clock';
+import type { CrashReporting } from './crash_reporting';
+import type { FirebaseApp } from './firebase_app';
+import type { LoadingOverlay } from './loading_overlay';
+import type { NativeChannel } from './native_channel';
+import type { PackageInfo } from './package_info';
+import type { Preferences } from './preferences';
+import type { PushClient } from './push_client';
+import type { ScreenUtil } from './screen_util';
+import type { StatusBar } from './status_bar';
+
+/** Every platform service the app uses, chosen once at program start (or by a test). */
+export interface Platform {
+  readonly preferences: Preferences;
+  readonly clock: Clock;
+  readonly screenUtil: ScreenUtil;
+  readonly nativeChannel: NativeChannel;
+  readonly crashReporting: CrashReporting;
+  readonly packageInfo: PackageInfo;
+  readonly statusBar: StatusBar;
+  readonly loadingOverlay: LoadingOverlay;
+  readonly firebaseApp: FirebaseApp;
+  readonly pushClient: PushClient;
+  readonly analytics: AnalyticsClientFactory;
+}
+
+let installed: Platform | undefined;
+
+export function installPlatform(services: Platform): void {
+  installed = services;
+}
+
+/** The installed services; using them before program start installed them is a programming error. */
+export function platform(): Platform {
+  if (installed === undefined) throw new Error('platform services are not installed yet');
+  return installed;
+}

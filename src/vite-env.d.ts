@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+/** The version name from package.json, fixed at build time. */
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_CONTENT_ORIGIN?: string;
+  readonly VITE_ANALYTICS_TOKEN?: string;
+  readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_LINK_KEY?: string;
+  readonly VITE_FEEDBACK_RELAY_URL?: string;
+  readonly VITE_SUPPORT_MAIL?: string;
+  readonly VITE_STORE_URL?: string;
+  readonly VITE_STORE_DEVELOPER_URL?: string;
+  readonly VITE_PRIVACY_URL?: string;
+  readonly VITE_TERMS_URL?: string;
+  readonly VITE_PROBE_HOSTS?: string;
+}

@@ -27,8 +27,9 @@ export class ControllerRegistry {
     const tagged = this.byClass.get(type) ?? new Map<string, Controller>();
     this.byClass.set(type, tagged);
     const previous = tagged.get(tag);
-    if (previous !== undefined && previous !== controller) this.delete(type, tag);
+    if (previous === controller) return controller;
     tagged.set(tag, controller);
+    previous?.onClose?.();
     controller.onInit?.();
     return controller;
   }

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { readConfig } from './config';
+
+const PAGE = 'http://127.0.0.1:4173';
+
+describe('build settings', () => {
+  it('defaults to the local content server and leaves every outside service off', () => {
+    const config = readConfig({}, PAGE);
+    expect(config).toEqual({
+      contentOrigin: PAGE,
+      mediaBaseUrl: `${PAGE}/KRX402Q/4.0.0`,
+      analyticsToken: undefined,
+      firebase: undefined,
+      linkKey: undefined,
+      feedbackRelayUrl: undefined,
+      supportMail: '',
+      storeUrl: undefined,
+      storeDeveloperUrl: undefined,
+      privacyUrl: undefined,
+      termsUrl: undefined,
+      probeHosts: [`${PAGE}/`],
+    });
+  });
+
+  it('takes a configured content host as its origin only', () => {
+    const config = readConfig({ VITE_CONTENT_ORIGIN: 'https://cdn.example.com/some/path' }, PAGE);
+    expect(config.mediaBaseUrl).toBe('https://cdn.example.com/KRX402Q/4.0.0');
+    expect(config.probeHosts).toEqual(['https://cdn.example.com/']);
+  });
+
+  it.each([
+    ['a script URL', 'javascript:alert(1)'],
+    ['a relative path', '/store'],
+    ['blank text', '   '],
+  ])('treats %s as unset', (_case, value) => {
+    const config = readConfig(
+      { VITE_STORE_URL: value, VITE_FEEDBACK_RELAY_URL: value, VITE_CONTENT_ORIGIN: value },
+      PAGE,
+    );
+    expect(config.storeUrl).toBeUndefined();
+    expect(config.feedbackRelayUrl).toBeUndefined();
+    expect(config.contentOrigin).toBe(PAGE);
+  });
+
+  it('keeps the probe hosts that are URLs', () => {
+    const config = readConfig({ VITE_PROBE_HOSTS: 'http://127.0.0.1:1/, nonsense, https://127.0.0.2' }, PAGE);
+    expect(config.probeHosts).toEqual(['http://127.0.0.1:1/', 'https://127.0.0.2/']);
+  });
+
+  it('turns Firebase on only with complete settings', () => {
+    const complete = { apiKey: 'k', projectId: 'p', appId: 'a', messagingSenderId: 'm' };
+    expect(readConfig({ VITE_FIREBASE_CONFIG: JSON.stringify(complete) }, PAGE).firebase).toEqual(complete);
+    expect(readConfig({ VITE_FIREBASE_CONFIG: '{"apiKey":"k"}' }, PAGE).firebase).toBeUndefined();
+    expect(readConfig({ VITE_FIREBASE_CONFIG: '{not json' }, PAGE).firebase).toBeUndefined();
+  });
+});

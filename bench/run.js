@@ -1,13 +1,13 @@
 // Prints figures (no pass or fail): the built bundle's sizes, raw and gzip, and
 // the time from navigation to the first paint of the splash page in Chromium.
 // Needs a build (npm run build) and Chromium (CHROMIUM_PATH or on PATH).
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createContentServer } from '../server/content_server.js';
+import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -41,13 +41,6 @@ function bundleSizes() {
   console.log(`  ${'total'.padEnd(48)} ${kib(raw).padStart(12)} ${kib(gzip).padStart(12)} gzip`);
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
 /** @param {number[]} values */
 function summary(values) {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
@@ -64,14 +57,7 @@ async function firstPaint() {
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   /** @type {number[]} */
   const paints = [];

@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { config } from '@/config';
 import { MyApp } from '@/my_app';
 import { createBrowserPlatform } from '@/platform/browser_platform';
+import { stackLines } from '@/platform/crash_reporting';
 import { platform } from '@/platform/platform';
 import { startProgram } from '@/program_start';
 import { initTranslations } from '@/utils/localize/AppTranslation';
@@ -25,9 +26,7 @@ async function runApp(): Promise<void> {
   createRoot(container, {
     // Errors outside every page boundary are still reported and the page stays.
     onUncaughtError: (error, info) =>
-      platform().crashReporting.recordError(error, {
-        information: info.componentStack ? info.componentStack.trim().split('\n') : [],
-      }),
+      platform().crashReporting.recordError(error, { information: stackLines(info.componentStack) }),
   }).render(
     <StrictMode>
       <MyApp />

@@ -24,6 +24,11 @@ export interface CrashReporting {
 
 const MAX_REPORTS = 100;
 
+/** The lines of a component stack, as extra information for a report. */
+export function stackLines(stack: string | null | undefined): string[] {
+  return stack ? stack.trim().split('\n') : [];
+}
+
 function describe(error: unknown): { message: string; stack: string | undefined } {
   if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack };
   if (typeof error === 'string') return { message: error, stack: undefined };

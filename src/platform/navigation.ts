@@ -24,10 +24,6 @@ export class Navigation {
     if (this.router === router) this.router = undefined;
   }
 
-  get isAttached(): boolean {
-    return this.router !== undefined;
-  }
-
   /** Pushes a page; the default transition slides it in from the right. */
   push(path: string, { transition = 'default' }: { transition?: Transition } = {}): void {
     this.use('push', (router) =>

@@ -38,7 +38,8 @@ export interface KeyValueBackend {
   removeItem(key: string): void;
 }
 
-const KEY_PREFIX = 'trivelle:';
+/** Every key of the store is kept under this prefix in the backing storage. */
+export const PREFERENCE_KEY_PREFIX = 'trivelle:';
 
 type Stored = boolean | number | string | string[];
 
@@ -69,10 +70,10 @@ export class BackedPreferences implements Preferences {
     const storage = this.backend();
     for (let index = 0; index < storage.length; index++) {
       const name = storage.key(index);
-      if (name === null || !name.startsWith(KEY_PREFIX)) continue;
+      if (name === null || !name.startsWith(PREFERENCE_KEY_PREFIX)) continue;
       const text = storage.getItem(name);
       const value = text === null ? undefined : parseStored(text);
-      if (value !== undefined) this.values.set(name.slice(KEY_PREFIX.length), value);
+      if (value !== undefined) this.values.set(name.slice(PREFERENCE_KEY_PREFIX.length), value);
     }
     this.opened = true;
   }
@@ -130,7 +131,7 @@ export class BackedPreferences implements Preferences {
     if (!this.opened) return false;
     this.values.delete(key);
     try {
-      this.backend().removeItem(KEY_PREFIX + key);
+      this.backend().removeItem(PREFERENCE_KEY_PREFIX + key);
       return true;
     } catch (error) {
       console.warn(`preferences: could not remove "${key}"`, error);
@@ -142,7 +143,7 @@ export class BackedPreferences implements Preferences {
     if (!this.opened) return false;
     this.values.set(key, value);
     try {
-      this.backend().setItem(KEY_PREFIX + key, JSON.stringify(value));
+      this.backend().setItem(PREFERENCE_KEY_PREFIX + key, JSON.stringify(value));
       return true;
     } catch (error) {
       // A full or blocked storage keeps the value in memory for this run.
@@ -197,5 +198,3 @@ export function createBrowserPreferences(): Preferences {
 export function createFakePreferences(backend: MemoryBackend = new MemoryBackend()): BackedPreferences {
   return new BackedPreferences(() => backend);
 }
-
-export const PREFERENCE_KEY_PREFIX = KEY_PREFIX;

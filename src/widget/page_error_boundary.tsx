@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { stackLines } from '@/platform/crash_reporting';
 import { platform } from '@/platform/platform';
 import { tr } from '@/utils/localize/AppTranslation';
 
@@ -24,10 +25,8 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error(error);
-    platform().crashReporting.recordError(error, {
-      information: info.componentStack ? info.componentStack.trim().split('\n') : [],
-    });
+    // React has already printed the error; recording it is what is left.
+    platform().crashReporting.recordError(error, { information: stackLines(info.componentStack) });
   }
 
   private readonly retry = () => this.setState({ failed: false });

@@ -9,6 +9,7 @@ import type { Platform } from './platform';
 import { createBrowserPreferences } from './preferences';
 import { offPushClient } from './push_client';
 import { createBrowserScreenUtil } from './screen_util';
+import { createBrowserSqlite } from './sqlite';
 import { createBrowserStatusBar } from './status_bar';
 
 export interface BrowserPlatformSettings {
@@ -30,5 +31,6 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
+    sqlite: createBrowserSqlite(),
   };
 }

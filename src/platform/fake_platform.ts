@@ -9,6 +9,7 @@ import type { Platform } from './platform';
 import { createFakePreferences } from './preferences';
 import { offPushClient } from './push_client';
 import { createFakeScreenUtil } from './screen_util';
+import { createMemorySqlite } from './sqlite_memory';
 
 /** Services for tests: everything in memory, time on a manual clock; override what a test needs. */
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -28,6 +29,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
+    sqlite: createMemorySqlite(),
     ...overrides,
   };
 }

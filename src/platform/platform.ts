@@ -8,6 +8,7 @@ import type { PackageInfo } from './package_info';
 import type { Preferences } from './preferences';
 import type { PushClient } from './push_client';
 import type { ScreenUtil } from './screen_util';
+import type { Sqlite } from './sqlite';
 import type { StatusBar } from './status_bar';
 
 /** Every platform service the app uses, chosen once at program start (or by a test). */
@@ -23,6 +24,7 @@ export interface Platform {
   readonly firebaseApp: FirebaseApp;
   readonly pushClient: PushClient;
   readonly analytics: AnalyticsClientFactory;
+  readonly sqlite: Sqlite;
 }
 
 let installed: Platform | undefined;

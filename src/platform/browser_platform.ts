@@ -1,7 +1,9 @@
 import { offAnalytics } from './analytics_client';
 import { SystemClock } from './clock';
 import { LocalCrashReporting } from './crash_reporting';
+import { createCapacitorDeviceInfo } from './device_info';
 import { offFirebaseApp } from './firebase_app';
+import { createBrowserLauncher } from './launcher';
 import { LoadingOverlay } from './loading_overlay';
 import { createPluginNativeChannel } from './native_channel_plugin';
 import { createBuildPackageInfo } from './package_info';
@@ -32,5 +34,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     pushClient: offPushClient,
     analytics: offAnalytics,
     sqlite: createBrowserSqlite(),
+    launcher: createBrowserLauncher(),
+    deviceInfo: createCapacitorDeviceInfo(),
   };
 }

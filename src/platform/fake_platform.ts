@@ -1,7 +1,9 @@
 import { offAnalytics } from './analytics_client';
 import { ManualClock } from './clock';
 import { LocalCrashReporting } from './crash_reporting';
+import { createFakeDeviceInfo } from './device_info';
 import { offFirebaseApp } from './firebase_app';
+import { FakeLauncher } from './launcher';
 import { LoadingOverlay } from './loading_overlay';
 import { createFakeNativeChannel } from './native_channel';
 import { createFakePackageInfo } from './package_info';
@@ -30,6 +32,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     pushClient: offPushClient,
     analytics: offAnalytics,
     sqlite: createMemorySqlite(),
+    launcher: new FakeLauncher(),
+    deviceInfo: createFakeDeviceInfo(),
     ...overrides,
   };
 }

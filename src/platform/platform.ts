@@ -1,7 +1,9 @@
 import type { AnalyticsClientFactory } from './analytics_client';
 import type { Clock } from './clock';
 import type { CrashReporting } from './crash_reporting';
+import type { DeviceInfo } from './device_info';
 import type { FirebaseApp } from './firebase_app';
+import type { Launcher } from './launcher';
 import type { LoadingOverlay } from './loading_overlay';
 import type { NativeChannel } from './native_channel';
 import type { PackageInfo } from './package_info';
@@ -25,6 +27,8 @@ export interface Platform {
   readonly pushClient: PushClient;
   readonly analytics: AnalyticsClientFactory;
   readonly sqlite: Sqlite;
+  readonly launcher: Launcher;
+  readonly deviceInfo: DeviceInfo;
 }
 
 let installed: Platform | undefined;

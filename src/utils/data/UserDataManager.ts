@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { platform } from '@/platform/platform';
 import { createDirectory, folderPath } from './DataUtils';
 import { UserData } from './UserData';
@@ -17,7 +17,9 @@ class UserDataManagerImpl {
       await createDirectory(userPath).catch(() => {});
     }
     const userData = new UserData();
-    this.userData = userData;
+    runInAction(() => {
+      this.userData = userData;
+    });
     await userData.loadData();
   }
 

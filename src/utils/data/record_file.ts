@@ -1,4 +1,3 @@
-import { debugPrint } from '@/platform/debug_print';
 import { platform } from '@/platform/platform';
 import { FileUtil } from '@/utils/FileUtil';
 
@@ -34,12 +33,6 @@ export async function readRecordList<T>(
 
 function damaged(path: string, reason: unknown): [] {
   console.warn(`record file "${path}" could not be read whole; it is kept aside at the next save`, reason);
-  debugPrint(reason);
   FileUtil.keepAsideBeforeNextWrite(path);
   return [];
-}
-
-/** A JSON integer, else undefined (1.5, "1" and true are not). */
-export function readInt(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 }

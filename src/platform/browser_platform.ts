@@ -1,6 +1,8 @@
 import { offAnalytics } from './analytics_client';
+import { createBrowserAssets } from './assets';
 import { SystemClock } from './clock';
 import { LocalCrashReporting } from './crash_reporting';
+import { createBrowserDocuments } from './documents';
 import { offFirebaseApp } from './firebase_app';
 import { LoadingOverlay } from './loading_overlay';
 import { createPluginNativeChannel } from './native_channel_plugin';
@@ -30,5 +32,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
+    documents: createBrowserDocuments(),
+    assets: createBrowserAssets(import.meta.env.BASE_URL),
   };
 }

@@ -1,6 +1,8 @@
 import { offAnalytics } from './analytics_client';
+import { createFakeAssets } from './assets';
 import { ManualClock } from './clock';
 import { LocalCrashReporting } from './crash_reporting';
+import { createFakeDocuments } from './documents';
 import { offFirebaseApp } from './firebase_app';
 import { LoadingOverlay } from './loading_overlay';
 import { createFakeNativeChannel } from './native_channel';
@@ -28,6 +30,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
+    documents: createFakeDocuments(),
+    assets: createFakeAssets(),
     ...overrides,
   };
 }

@@ -1,6 +1,8 @@
 import type { AnalyticsClientFactory } from './analytics_client';
+import type { Assets } from './assets';
 import type { Clock } from './clock';
 import type { CrashReporting } from './crash_reporting';
+import type { Documents } from './documents';
 import type { FirebaseApp } from './firebase_app';
 import type { LoadingOverlay } from './loading_overlay';
 import type { NativeChannel } from './native_channel';
@@ -23,6 +25,8 @@ export interface Platform {
   readonly firebaseApp: FirebaseApp;
   readonly pushClient: PushClient;
   readonly analytics: AnalyticsClientFactory;
+  readonly documents: Documents;
+  readonly assets: Assets;
 }
 
 let installed: Platform | undefined;

@@ -1,7 +1,11 @@
 import { isJsonMap } from '@/generated/json/base/json_convert';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { bool, int, type JsonMap } from '@/generated/json/base/json_kind';
-import { isPlanTypeName, type PlanTypeName } from './plan_type_name';
+import { PlanType } from './plan_type';
+
+function isPlanType(value: unknown): value is PlanType {
+  return value === PlanType.PLAN || value === PlanType.PLAN_PREMIUM;
+}
 
 /** One plan's progress. */
 export class PlanRecordModel {
@@ -11,7 +15,7 @@ export class PlanRecordModel {
     public totalNum: number,
     /** Minutes of the finished days added up. */
     public totalTime: number,
-    public planType: PlanTypeName,
+    public planType: PlanType,
     public totalCalories: number,
     /** Position over all days of all weeks of the furthest finished day; -1 after a restart. */
     public finishIndex: number,
@@ -31,7 +35,7 @@ export class PlanRecordModel {
     if (
       planId === undefined ||
       totalNum === undefined ||
-      !isPlanTypeName(planType) ||
+      !isPlanType(planType) ||
       finishIndex === undefined ||
       time === undefined
     ) {

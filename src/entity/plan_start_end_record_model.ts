@@ -1,7 +1,11 @@
 import { isJsonMap } from '@/generated/json/base/json_convert';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { bool, int, type JsonMap } from '@/generated/json/base/json_kind';
-import { isPlanTypeName, type PlanTypeName } from './plan_type_name';
+import { PlanType } from './plan_type';
+
+function isPlanType(value: unknown): value is PlanType {
+  return value === PlanType.PLAN || value === PlanType.PLAN_PREMIUM;
+}
 
 /** Whether a plan's first and last days were finished since its last restart. */
 export class PlanStartEndRecordModel {
@@ -9,7 +13,7 @@ export class PlanStartEndRecordModel {
     public planId: number,
     public isStart: boolean,
     public isEnd: boolean,
-    public planType: PlanTypeName,
+    public planType: PlanType,
   ) {}
 
   /** Undefined when a key is missing or unreadable: all four are required. */
@@ -19,7 +23,7 @@ export class PlanStartEndRecordModel {
     const isStart = jsonConvert.convert(bool, json.isStart);
     const isEnd = jsonConvert.convert(bool, json.isEnd);
     const planType = json.planType;
-    if (planId === undefined || isStart === undefined || isEnd === undefined || !isPlanTypeName(planType)) {
+    if (planId === undefined || isStart === undefined || isEnd === undefined || !isPlanType(planType)) {
       return undefined;
     }
     return new PlanStartEndRecordModel(planId, isStart, isEnd, planType);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PlanType } from '@/entity/plan_type';
 import type { ManualClock } from '@/platform/clock';
 import { PlanRecord } from './PlanRecord';
 import { PlanStartAndEndRecord } from './PlanStartAndEndRecord';
@@ -20,7 +21,7 @@ type Day = readonly [number, number, number];
 function finishDays(record: PlanRecord, totalNum: number, days: readonly Day[]): void {
   for (const [position, minutes, calories] of days) {
     clock.advance(60_000);
-    record.updatePlanRecord(3, totalNum, position, minutes, calories, 'PLAN');
+    record.updatePlanRecord(3, totalNum, position, minutes, calories, PlanType.PLAN);
   }
 }
 
@@ -75,14 +76,18 @@ describe('plan progress', () => {
   ])('%s', (_case, totalNum, days, expected) => {
     const record = new PlanRecord();
     finishDays(record, totalNum, days);
-    expect(record.getPlanRecordModel(3, 'PLAN')).toMatchObject({ ...expected, totalNum, time: clock.now() });
+    expect(record.getPlanRecordModel(3, PlanType.PLAN)).toMatchObject({
+      ...expected,
+      totalNum,
+      time: clock.now(),
+    });
   });
 
   it('moves the updated plan to the front and writes every key in order', async () => {
     const record = new PlanRecord();
-    record.updatePlanRecord(3, 28, 0, 12, 90, 'PLAN');
-    record.updatePlanRecord(3, 21, 0, 9, 70, 'PLAN_PREMIUM');
-    record.updatePlanRecord(3, 28, 1, 12, 90, 'PLAN');
+    record.updatePlanRecord(3, 28, 0, 12, 90, PlanType.PLAN);
+    record.updatePlanRecord(3, 21, 0, 9, 70, PlanType.PLAN_PREMIUM);
+    record.updatePlanRecord(3, 28, 1, 12, 90, PlanType.PLAN);
     expect(record.planRecordList.map((entry) => entry.planType)).toEqual(['PLAN', 'PLAN_PREMIUM']);
     const now = clock.now();
     expect(await userFile(state, 'plan_record.json')).toBe(
@@ -95,9 +100,9 @@ describe('plan progress', () => {
     const record = new PlanRecord();
     finishDays(record, 28, [[27, 10, 50]]);
     const time = clock.now();
-    record.updatePlanRecord(8, 14, 0, 5, 5, 'PLAN');
-    record.resetPlanRecord(3, 'PLAN');
-    record.resetPlanRecord(99, 'PLAN');
+    record.updatePlanRecord(8, 14, 0, 5, 5, PlanType.PLAN);
+    record.resetPlanRecord(3, PlanType.PLAN);
+    record.resetPlanRecord(99, PlanType.PLAN);
     expect(record.planRecordList[1]?.toJson()).toEqual({
       plan_id: 3,
       total_num: 28,
@@ -112,11 +117,11 @@ describe('plan progress', () => {
 
   it('hands out copies that store nothing', () => {
     const record = new PlanRecord();
-    record.updatePlanRecord(3, 28, 0, 12, 90, 'PLAN');
-    const copy = record.getPlanRecordModel(3, 'PLAN');
+    record.updatePlanRecord(3, 28, 0, 12, 90, PlanType.PLAN);
+    const copy = record.getPlanRecordModel(3, PlanType.PLAN);
     if (copy) copy.finishIndex = 20;
-    expect(record.getPlanRecordModel(3, 'PLAN')?.finishIndex).toBe(0);
-    expect(record.getPlanRecordModel(3, 'PLAN_PREMIUM')).toBeNull();
+    expect(record.getPlanRecordModel(3, PlanType.PLAN)?.finishIndex).toBe(0);
+    expect(record.getPlanRecordModel(3, PlanType.PLAN_PREMIUM)).toBeNull();
   });
 
   it('reads an entry without the optional keys as 0, 0 and false, and keeps a file with a bad entry aside', async () => {
@@ -146,14 +151,17 @@ describe('plan progress', () => {
 describe('plan start and end flags', () => {
   it('only ever turns flags on, and keeps a plan and a premium programme apart', async () => {
     const record = new PlanStartAndEndRecord();
-    record.updatePlanStartAndEndRecord(3, 'PLAN', true, false);
-    record.updatePlanStartAndEndRecord(3, 'PLAN_PREMIUM', true, false);
-    record.updatePlanStartAndEndRecord(3, 'PLAN', false, true);
+    record.updatePlanStartAndEndRecord(3, PlanType.PLAN, true, false);
+    record.updatePlanStartAndEndRecord(3, PlanType.PLAN_PREMIUM, true, false);
+    record.updatePlanStartAndEndRecord(3, PlanType.PLAN, false, true);
     expect(await userFile(state, 'plan_start_end_record.json')).toBe(
       '[{"plan_id":3,"isStart":true,"isEnd":true,"planType":"PLAN"},{"plan_id":3,"isStart":true,"isEnd":false,"planType":"PLAN_PREMIUM"}]',
     );
-    record.resetPlanStartAndEndRecord(3, 'PLAN_PREMIUM');
-    expect(record.getPlanRecordModel(3, 'PLAN_PREMIUM')).toMatchObject({ isStart: false, isEnd: false });
-    expect(record.planStartEndRecordList[1]?.planType).toBe('PLAN_PREMIUM');
+    record.resetPlanStartAndEndRecord(3, PlanType.PLAN_PREMIUM);
+    expect(record.getPlanRecordModel(3, PlanType.PLAN_PREMIUM)).toMatchObject({
+      isStart: false,
+      isEnd: false,
+    });
+    expect(record.planStartEndRecordList[1]?.planType).toBe(PlanType.PLAN_PREMIUM);
   });
 });

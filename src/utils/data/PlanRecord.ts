@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { PlanRecordModel } from '@/entity/plan_record_model';
-import type { PlanTypeName } from '@/entity/plan_type_name';
+import type { PlanType } from '@/entity/plan_type';
 import { platform } from '@/platform/platform';
 import { FileUtil } from '@/utils/FileUtil';
 import { readRecordList } from './record_file';
@@ -21,7 +21,7 @@ export class PlanRecord {
   }
 
   /** A copy: changing it stores nothing. */
-  getPlanRecordModel(planId: number, planType: PlanTypeName): PlanRecordModel | null {
+  getPlanRecordModel(planId: number, planType: PlanType): PlanRecordModel | null {
     return this.planRecordList[this.indexOf(planId, planType)]?.copy() ?? null;
   }
 
@@ -36,7 +36,7 @@ export class PlanRecord {
     finishIndex: number,
     time: number,
     calories: number,
-    planType: PlanTypeName,
+    planType: PlanType,
   ): void {
     const now = platform().clock.now();
     const index = this.indexOf(planId, planType);
@@ -63,7 +63,7 @@ export class PlanRecord {
   }
 
   /** Starts the plan over; its day count, time and place in the list stay. */
-  resetPlanRecord(planId: number, planType: PlanTypeName): void {
+  resetPlanRecord(planId: number, planType: PlanType): void {
     const index = this.indexOf(planId, planType);
     const entry = this.planRecordList[index]?.copy();
     if (entry !== undefined) {
@@ -82,7 +82,7 @@ export class PlanRecord {
     FileUtil.writeFileString(userFilePath(USER_FILES.planRecord), JSON.stringify(json));
   }
 
-  private indexOf(planId: number, planType: PlanTypeName): number {
+  private indexOf(planId: number, planType: PlanType): number {
     return this.planRecordList.findIndex((entry) => entry.planId === planId && entry.planType === planType);
   }
 }

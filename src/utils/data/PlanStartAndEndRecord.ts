@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { PlanStartEndRecordModel } from '@/entity/plan_start_end_record_model';
-import type { PlanTypeName } from '@/entity/plan_type_name';
+import type { PlanType } from '@/entity/plan_type';
 import { FileUtil } from '@/utils/FileUtil';
 import { readRecordList } from './record_file';
 import { USER_FILES, userFilePath } from './user_files';
@@ -23,17 +23,12 @@ export class PlanStartAndEndRecord {
   }
 
   /** A copy: changing it stores nothing. */
-  getPlanRecordModel(planId: number, planType: PlanTypeName): PlanStartEndRecordModel | null {
+  getPlanRecordModel(planId: number, planType: PlanType): PlanStartEndRecordModel | null {
     return this.planStartEndRecordList[this.indexOf(planId, planType)]?.copy() ?? null;
   }
 
   /** Flags only ever turn true here; the entry moves to the front. */
-  updatePlanStartAndEndRecord(
-    planId: number,
-    planType: PlanTypeName,
-    isStart: boolean,
-    isEnd: boolean,
-  ): void {
+  updatePlanStartAndEndRecord(planId: number, planType: PlanType, isStart: boolean, isEnd: boolean): void {
     const index = this.indexOf(planId, planType);
     const found = this.planStartEndRecordList[index];
     let entry: PlanStartEndRecordModel;
@@ -49,7 +44,7 @@ export class PlanStartAndEndRecord {
     this.saveRecord();
   }
 
-  resetPlanStartAndEndRecord(planId: number, planType: PlanTypeName): void {
+  resetPlanStartAndEndRecord(planId: number, planType: PlanType): void {
     const index = this.indexOf(planId, planType);
     const entry = this.planStartEndRecordList[index]?.copy();
     if (entry !== undefined) {
@@ -65,7 +60,7 @@ export class PlanStartAndEndRecord {
     FileUtil.writeFileString(userFilePath(USER_FILES.planStartEndRecord), JSON.stringify(json));
   }
 
-  private indexOf(planId: number, planType: PlanTypeName): number {
+  private indexOf(planId: number, planType: PlanType): number {
     return this.planStartEndRecordList.findIndex(
       (entry) => entry.planId === planId && entry.planType === planType,
     );

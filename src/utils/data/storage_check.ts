@@ -1,3 +1,4 @@
+import { PlanType } from '@/entity/plan_type';
 import { WeightModel } from '@/entity/weight_model';
 import { FileUtil } from '@/utils/FileUtil';
 import { HeightUnit, WeightUnit } from './body_units';
@@ -37,8 +38,8 @@ export const storageCheck: StorageCheck = {
     manager.getFavoriate().addWorkout(7);
     manager.getRecent().addWorkout(30);
     manager.getVersionWorkoutRecord().addNoneWorkout(4, '1.0.0');
-    manager.getPlanRecord().updatePlanRecord(3, 28, 0, 12, 90, 'PLAN');
-    manager.userData?.planStartAndEndRecord.updatePlanStartAndEndRecord(3, 'PLAN', true, false);
+    manager.getPlanRecord().updatePlanRecord(3, 28, 0, 12, 90, PlanType.PLAN);
+    manager.userData?.planStartAndEndRecord.updatePlanStartAndEndRecord(3, PlanType.PLAN, true, false);
     const weights = manager.getWeightData();
     weights.addWeightData(new WeightModel(now - 86_400_000 * 3, 150));
     weights.addWeightData(new WeightModel(now, 148.5));

@@ -9,7 +9,11 @@ export default mergeConfig(
       projects: [
         {
           extends: true,
-          test: { name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'server/**/*.test.ts'] },
+          test: {
+            name: 'unit',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
+          },
         },
         {
           // Date logic again in a zone with daylight saving, where a day is not always 24 hours.
@@ -22,6 +26,7 @@ export default mergeConfig(
               'src/utils/TimeUtil.test.ts',
               'src/utils/streak_utils.test.ts',
               'src/utils/db/**/*.test.ts',
+              'src/utils/data/WeightData.test.ts',
             ],
             env: { TZ: 'Europe/Berlin' },
           },

@@ -47,6 +47,11 @@ export async function main(): Promise<void> {
     const { installHistoryTestHook } = await import('@/utils/db/history_test_hook');
     installHistoryTestHook(window);
   }
+  // The end-to-end check of stored data; its code is loaded only when asked for.
+  if (new URLSearchParams(window.location.search).has('storage-check')) {
+    const { installStorageCheck } = await import('@/utils/data/storage_check');
+    installStorageCheck(window);
+  }
 }
 
 void main();

@@ -1,7 +1,9 @@
 import { offAnalytics } from './analytics_client';
+import { createBrowserAssets } from './assets';
 import { SystemClock } from './clock';
 import { LocalCrashReporting } from './crash_reporting';
 import { createCapacitorDeviceInfo } from './device_info';
+import { createBrowserDocuments } from './documents';
 import { offFirebaseApp } from './firebase_app';
 import { createBrowserLauncher } from './launcher';
 import { LoadingOverlay } from './loading_overlay';
@@ -36,5 +38,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     sqlite: createBrowserSqlite(),
     launcher: createBrowserLauncher(),
     deviceInfo: createCapacitorDeviceInfo(),
+    documents: createBrowserDocuments(),
+    assets: createBrowserAssets(import.meta.env.BASE_URL),
   };
 }

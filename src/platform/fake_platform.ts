@@ -1,7 +1,9 @@
 import { offAnalytics } from './analytics_client';
+import { createFakeAssets } from './assets';
 import { ManualClock } from './clock';
 import { LocalCrashReporting } from './crash_reporting';
 import { createFakeDeviceInfo } from './device_info';
+import { createFakeDocuments } from './documents';
 import { offFirebaseApp } from './firebase_app';
 import { FakeLauncher } from './launcher';
 import { LoadingOverlay } from './loading_overlay';
@@ -34,6 +36,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     sqlite: createMemorySqlite(),
     launcher: new FakeLauncher(),
     deviceInfo: createFakeDeviceInfo(),
+    documents: createFakeDocuments(),
+    assets: createFakeAssets(),
     ...overrides,
   };
 }

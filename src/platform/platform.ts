@@ -1,7 +1,9 @@
 import type { AnalyticsClientFactory } from './analytics_client';
+import type { Assets } from './assets';
 import type { Clock } from './clock';
 import type { CrashReporting } from './crash_reporting';
 import type { DeviceInfo } from './device_info';
+import type { Documents } from './documents';
 import type { FirebaseApp } from './firebase_app';
 import type { Launcher } from './launcher';
 import type { LoadingOverlay } from './loading_overlay';
@@ -29,6 +31,8 @@ export interface Platform {
   readonly sqlite: Sqlite;
   readonly launcher: Launcher;
   readonly deviceInfo: DeviceInfo;
+  readonly documents: Documents;
+  readonly assets: Assets;
 }
 
 let installed: Platform | undefined;

@@ -60,6 +60,11 @@ export class WorkoutRecordManager {
     return WorkoutRecordManager._instance;
   }
 
+  /** Drops the shared manager, as a new process starts without one; for tests. */
+  static resetForTest(): void {
+    WorkoutRecordManager._instance = undefined;
+  }
+
   /** A manager of its own, for tests. */
   static createForTest(sqlite: Sqlite): WorkoutRecordManager {
     return new WorkoutRecordManager(() => sqlite);

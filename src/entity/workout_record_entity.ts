@@ -18,6 +18,12 @@ function integer(map: Row, key: string): number | null {
   throw new TypeError(`history column "${key}" holds ${JSON.stringify(String(value))}, not a whole number`);
 }
 
+/** A shown-only text: a value of another kind reads as unset, so one odd row can't break a list. */
+function displayText(map: Row, key: string): string | null {
+  const value = map[key];
+  return typeof value === 'string' ? value : null;
+}
+
 function text(map: Row, key: string): string | null {
   const value = map[key];
   if (value === undefined || value === null) return null;
@@ -70,7 +76,7 @@ export class WorkoutRecordEntity {
     };
   }
 
-  /** A missing column stays unset; a value of the wrong kind throws. */
+  /** A missing column stays unset; a value of the wrong kind throws, except in the shown-only `time_date`. */
   static fromMap(map: Row): WorkoutRecordEntity {
     return new WorkoutRecordEntity({
       id: integer(map, '_id'),
@@ -81,7 +87,7 @@ export class WorkoutRecordEntity {
       calorie: integer(map, 'calorie'),
       timestamp: integer(map, 'timestamp'),
       timeStr: text(map, 'time_str'),
-      timeDate: text(map, 'time_date'),
+      timeDate: displayText(map, 'time_date'),
       appVersion: text(map, 'app_version'),
       icon: text(map, 'icon'),
       type: integer(map, 'type'),

@@ -5,6 +5,7 @@ import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform } from '@/platform/platform';
 import { createMemorySqlite } from '@/platform/sqlite_memory';
 import { StreakUtils } from '@/utils/streak_utils';
+import { TimeUtil } from '@/utils/TimeUtil';
 import { WORKOUT_RECORD_TABLE, WorkoutRecordManager } from './workout_record_manager';
 
 /** Lets every queued statement and the recounts they started finish. */
@@ -101,6 +102,16 @@ describe('rows in and out', () => {
     );
     expect(() => WorkoutRecordEntity.fromMap({ play_time: '10' })).toThrow(TypeError);
     expect(() => WorkoutRecordEntity.fromMap({ name: 7 })).toThrow(TypeError);
+  });
+
+  it('lists a day whose stored date-time is unreadable, showing no time for that row', async () => {
+    await manager.insert(row('2026-05-20', 9, { timeDate: 'garbage' }));
+    await manager.db.execute(
+      `INSERT INTO ${WORKOUT_RECORD_TABLE} (time_str, timestamp, time_date) VALUES (?, ?, ?)`,
+      ['2026-05-20', 1, new Uint8Array([1, 2])],
+    );
+    const day = await manager.queryDayData('2026-05-20');
+    expect(day.map((entry) => TimeUtil.getTimeFormat(entry.timeDate, 'en'))).toEqual(['', '']);
   });
 
   it('updates every column of a row by id and deletes by id', async () => {

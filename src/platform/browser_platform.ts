@@ -1,7 +1,10 @@
 import { offAnalytics } from './analytics_client';
 import { SystemClock } from './clock';
+import { BrowserConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
+import { BrowserFileCache } from './file_cache';
 import { offFirebaseApp } from './firebase_app';
+import { FetchHttpClient } from './http';
 import { LoadingOverlay } from './loading_overlay';
 import { createPluginNativeChannel } from './native_channel_plugin';
 import { createBuildPackageInfo } from './package_info';
@@ -30,5 +33,8 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
+    http: new FetchHttpClient(),
+    connectivity: new BrowserConnectivity(),
+    fileCache: new BrowserFileCache(),
   };
 }

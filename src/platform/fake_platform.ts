@@ -1,7 +1,10 @@
 import { offAnalytics } from './analytics_client';
 import { ManualClock } from './clock';
+import { FakeConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
+import { FakeFileCache } from './file_cache';
 import { offFirebaseApp } from './firebase_app';
+import { FakeHttpClient } from './http';
 import { LoadingOverlay } from './loading_overlay';
 import { createFakeNativeChannel } from './native_channel';
 import { createFakePackageInfo } from './package_info';
@@ -28,6 +31,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
+    http: new FakeHttpClient(),
+    connectivity: new FakeConnectivity(),
+    fileCache: new FakeFileCache(),
     ...overrides,
   };
 }

@@ -1,7 +1,10 @@
 import type { AnalyticsClientFactory } from './analytics_client';
 import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash_reporting';
+import type { FileCache } from './file_cache';
 import type { FirebaseApp } from './firebase_app';
+import type { HttpClient } from './http';
 import type { LoadingOverlay } from './loading_overlay';
 import type { NativeChannel } from './native_channel';
 import type { PackageInfo } from './package_info';
@@ -23,6 +26,9 @@ export interface Platform {
   readonly firebaseApp: FirebaseApp;
   readonly pushClient: PushClient;
   readonly analytics: AnalyticsClientFactory;
+  readonly http: HttpClient;
+  readonly connectivity: Connectivity;
+  readonly fileCache: FileCache;
 }
 
 let installed: Platform | undefined;

@@ -1,7 +1,9 @@
 import { offAnalytics } from './analytics_client';
+import { createBrowserAssets } from './assets';
 import { SystemClock } from './clock';
 import { BrowserConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
+import { createBrowserDocuments } from './documents';
 import { BrowserFileCache } from './file_cache';
 import { offFirebaseApp } from './firebase_app';
 import { FetchHttpClient } from './http';
@@ -36,5 +38,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     http: new FetchHttpClient(),
     connectivity: new BrowserConnectivity(),
     fileCache: new BrowserFileCache(),
+    documents: createBrowserDocuments(),
+    assets: createBrowserAssets(import.meta.env.BASE_URL),
   };
 }

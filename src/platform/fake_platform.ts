@@ -1,7 +1,9 @@
 import { offAnalytics } from './analytics_client';
+import { createFakeAssets } from './assets';
 import { ManualClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
+import { createFakeDocuments } from './documents';
 import { FakeFileCache } from './file_cache';
 import { offFirebaseApp } from './firebase_app';
 import { FakeHttpClient } from './http';
@@ -34,6 +36,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     http: new FakeHttpClient(),
     connectivity: new FakeConnectivity(),
     fileCache: new FakeFileCache(),
+    documents: createFakeDocuments(),
+    assets: createFakeAssets(),
     ...overrides,
   };
 }

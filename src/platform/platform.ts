@@ -1,7 +1,9 @@
 import type { AnalyticsClientFactory } from './analytics_client';
+import type { Assets } from './assets';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash_reporting';
+import type { Documents } from './documents';
 import type { FileCache } from './file_cache';
 import type { FirebaseApp } from './firebase_app';
 import type { HttpClient } from './http';
@@ -29,6 +31,8 @@ export interface Platform {
   readonly http: HttpClient;
   readonly connectivity: Connectivity;
   readonly fileCache: FileCache;
+  readonly documents: Documents;
+  readonly assets: Assets;
 }
 
 let installed: Platform | undefined;

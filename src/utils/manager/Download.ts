@@ -20,6 +20,8 @@ export class Download {
     readonly savePath: string,
     /** Target folder below the documents folder joined with the file name, e.g. "Temp/app.json". */
     readonly relativeName: string,
+    /** The name the file gets in its folder, as the caller or the URL gave it. */
+    readonly fileName: string,
     readonly client: HttpClient,
     private readonly runner: TransferRunner,
     /** Exactly one of the two callbacks is set. */

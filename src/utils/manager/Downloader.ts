@@ -138,9 +138,8 @@ export class Downloader implements TransferRunner {
 
   /** Runs one transfer; the error text, "" on success. Never fails. */
   private async transfer(download: Download): Promise<string> {
-    const name = download.relativeName.slice(download.relativeName.lastIndexOf('/') + 1);
     if (!isAbsoluteHttpUrl(download.url)) return `refused a URL that is not absolute: ${download.url}`;
-    if (!checkedFileName(name, 'download')) return `refused a file name: ${name}`;
+    if (!checkedFileName(download.fileName, 'download')) return `refused a file name: ${download.fileName}`;
     try {
       if (!(await this.deps.connectivity().isOnline())) {
         this.deps.onTransferFailed();
@@ -192,7 +191,17 @@ export class Downloader implements TransferRunner {
   ): Download {
     const relativeName = folder + fileName;
     const savePath = `${this.deps.documentsDir()}/${relativeName}`;
-    return new Download(url, savePath, relativeName, this.deps.http, this, completion, progress, token);
+    return new Download(
+      url,
+      savePath,
+      relativeName,
+      fileName,
+      this.deps.http,
+      this,
+      completion,
+      progress,
+      token,
+    );
   }
 
   private enqueue(queue: Download[], limit: number, download: Download): void {

@@ -1,8 +1,21 @@
 import type { Connectivity } from '@/platform/connectivity';
 import type { HttpClient } from '@/platform/http';
-import { CompleteFinish, type EventBusUtils, OnProcess, ProcessFinish } from '@/utils/EventBusUtil';
+import { platform } from '@/platform/platform';
+import { getDocumentsDir } from '@/utils/data/DataUtils';
+import { DownloadProgressUtils } from '@/utils/download_progress_utils';
+import {
+  CompleteFinish,
+  type EventBusUtils,
+  type EventSubscription,
+  eventBus,
+  OnProcess,
+  ProcessFinish,
+} from '@/utils/EventBusUtil';
 import { checkedFileName, fileNameOfUrl, isAbsoluteHttpUrl } from '@/utils/file_name';
+import { NetworkTester } from '@/utils/network_tester';
 import { type CompletionCallback, Download, type ProgressCallback, type TransferRunner } from './Download';
+import { ResType } from './ResType';
+import { Resources } from './Resources';
 
 /** What the downloader needs of the documents folder (paths are absolute). */
 export interface DownloadFiles {
@@ -46,6 +59,8 @@ function parentOf(path: string): string {
  * it ends, where the engine itself hears it and starts the next waiting one.
  */
 export class Downloader implements TransferRunner {
+  private static singleton: Downloader | undefined;
+  private readonly subscriptions: EventSubscription[];
   urlPrefix = '';
   readonly queueA: Download[] = [];
   runningA = 0;
@@ -58,9 +73,32 @@ export class Downloader implements TransferRunner {
 
   /** Public for tests; the app uses the one instance behind `Downloader.instance`. */
   constructor(private readonly deps: DownloaderDeps) {
-    deps.bus.on(CompleteFinish, (event) => this.onCompleteFinish(event.download));
-    deps.bus.on(ProcessFinish, (event) => this.onProcessFinish(event.download));
-    deps.bus.on(OnProcess, (event) => this.onProcess(event.name));
+    this.subscriptions = [
+      deps.bus.on(CompleteFinish, (event) => this.onCompleteFinish(event.download)),
+      deps.bus.on(ProcessFinish, (event) => this.onProcessFinish(event.download)),
+      deps.bus.on(OnProcess, (event) => this.onProcess(event.name)),
+    ];
+  }
+
+  static get instance(): Downloader {
+    Downloader.singleton ??= new Downloader({
+      http: platform().http,
+      connectivity: () => platform().connectivity,
+      files: () => platform().documents,
+      documentsDir: getDocumentsDir,
+      bus: eventBus,
+      onTransferFailed: () => NetworkTester._instance.start(),
+      onBytes: () => DownloadProgressUtils._instance.bytesArrived(),
+      htmlUrl: (name) => Resources.instance.getNetworkPath(name, ResType.html),
+    });
+    return Downloader.singleton;
+  }
+
+  /** Drops the singleton and its subscriptions, so a test starts as a fresh process. */
+  static resetForTest(): void {
+    const current = Downloader.singleton;
+    if (current) for (const subscription of current.subscriptions) current.deps.bus.off(subscription);
+    Downloader.singleton = undefined;
   }
 
   async configure(urlPrefix: string): Promise<void> {

@@ -14,8 +14,8 @@ import {
 import { checkedFileName, fileNameOfUrl, isAbsoluteHttpUrl } from '@/utils/file_name';
 import { NetworkTester } from '@/utils/network_tester';
 import { type CompletionCallback, Download, type ProgressCallback, type TransferRunner } from './Download';
-import { ResType } from './ResType';
 import { Resources } from './Resources';
+import { ResType } from './ResType';
 
 /** What the downloader needs of the documents folder (paths are absolute). */
 export interface DownloadFiles {

@@ -46,7 +46,10 @@ export class MarkManager {
     }
     if (entity?.data === undefined) {
       // The built-in list read as marks: its entries give the ids and leave both marks unset.
-      entity = decodeRecord(await readAsString(BUILT_IN_SOUNDS).catch(() => ''), SystemSoundMarkEntity.fromJson);
+      entity = decodeRecord(
+        await readAsString(BUILT_IN_SOUNDS).catch(() => ''),
+        SystemSoundMarkEntity.fromJson,
+      );
       this.marks = entity?.data ?? [];
       void this.save(language);
       return;

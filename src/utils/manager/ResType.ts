@@ -21,11 +21,12 @@ export const NETWORK_FOLDER: Readonly<Record<ResType, string>> = {
 };
 
 /** URL folder and local folder of the kinds that are downloaded into the documents folder. */
-export const DOWNLOAD_FOLDERS: Readonly<Partial<Record<ResType, { readonly url: string; readonly local: string }>>> =
-  {
-    [ResType.exercises]: { url: '/exercises/', local: 'Exercises/' },
-    [ResType.program]: { url: '/program/', local: 'Program/' },
-    [ResType.bgm]: { url: '/program/', local: 'BgmSounds/' },
-    [ResType.systemSound1]: { url: '/systemSounds/', local: 'SystemSounds/' },
-    [ResType.systemSound2]: { url: '/systemSounds/', local: 'SystemSounds/' },
-  };
+export const DOWNLOAD_FOLDERS: Readonly<
+  Partial<Record<ResType, { readonly url: string; readonly local: string }>>
+> = {
+  [ResType.exercises]: { url: '/exercises/', local: 'Exercises/' },
+  [ResType.program]: { url: '/program/', local: 'Program/' },
+  [ResType.bgm]: { url: '/program/', local: 'BgmSounds/' },
+  [ResType.systemSound1]: { url: '/systemSounds/', local: 'SystemSounds/' },
+  [ResType.systemSound2]: { url: '/systemSounds/', local: 'SystemSounds/' },
+};

@@ -1,6 +1,12 @@
 import { config } from '@/config';
 import { platform } from '@/platform/platform';
-import { createDirectory, fileExistsAsyn, folderPath, getDocumentsDir, setAssetNamesSource } from '@/utils/data/DataUtils';
+import {
+  createDirectory,
+  fileExistsAsyn,
+  folderPath,
+  getDocumentsDir,
+  setAssetNamesSource,
+} from '@/utils/data/DataUtils';
 import { checkedFileName, fileNameOfUrl, isAbsoluteHttpUrl, lastSegment } from '@/utils/file_name';
 import { InvokeMethodUtils } from '@/utils/InvokeMethodUtils';
 import { LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
@@ -14,7 +20,6 @@ import { DOWNLOAD_FOLDERS, NETWORK_FOLDER, ResType } from './ResType';
 /** Where the catalogue files lie below the media base. */
 const CATALOGUE_FOLDER = '/data/5.0.0/';
 const SYSTEM_KIND = 1;
-const EXERCISE_KIND = 2;
 
 export const CACHE_SYSTEM_FAILED = 'cache system sounds failed.';
 export const CACHE_EXERCISE_FAILED = 'cache exercise sounds failed.';
@@ -210,7 +215,13 @@ export class Resources {
       return;
     }
     const urls = this.gifUrls;
-    const held = await Promise.all(urls.map((url) => platform().fileCache.has(url).catch(() => false)));
+    const held = await Promise.all(
+      urls.map((url) =>
+        platform()
+          .fileCache.has(url)
+          .catch(() => false),
+      ),
+    );
     if (urls === this.gifUrls && held.every(Boolean)) await this.cacheGifs();
   }
 
@@ -279,7 +290,8 @@ export class Resources {
 
   audioURL(name: string): string | null {
     const entry =
-      this.exerciseList.find((item) => item.name === name) ?? this.systemList.find((item) => item.name === name);
+      this.exerciseList.find((item) => item.name === name) ??
+      this.systemList.find((item) => item.name === name);
     return entry ? entry.path : null;
   }
 

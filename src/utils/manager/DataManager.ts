@@ -290,5 +290,9 @@ export class DataManager {
   }
 }
 
-// The app version reaches the catalogue as soon as it is known, creating the catalogue then.
-setCatalogueVersionSink((version) => DataManager.instance.setAppVersion(version));
+/** The app version reaches the catalogue as soon as it is known, creating the catalogue then. */
+export function connectCatalogueVersion(): void {
+  setCatalogueVersionSink((version) => DataManager.instance.setAppVersion(version));
+}
+
+connectCatalogueVersion();

@@ -1,9 +1,8 @@
-import { AppEntity } from '@/entity/app_entity';
 import { platform } from '@/platform/platform';
 import { fileExistsAsyn, folderPath, readAsString } from '@/utils/data/DataUtils';
 import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
 import { type LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
-import { decodeRecord, parseJsonObject } from './catalogue_json';
+import { parseJsonObject } from './catalogue_json';
 import { DataManager, decodeCatalogueFile } from './DataManager';
 import { Downloader } from './Downloader';
 import { MarkManager } from './MarkManager';
@@ -106,15 +105,14 @@ export class Update {
 
     const [appError] = await this.fetch(['app.json'], `Temp/${folder}`);
     if (appError) return [false, appError];
-    const staged = decodeRecord(await readAsString(`${temp}app.json`), AppEntity.fromJson);
-    if (staged?.version === undefined || !Number.isInteger(staged.version))
-      return [false, UNREADABLE_SERVER_APP];
+    const stagedVersion = versionOf(await readAsString(`${temp}app.json`));
+    if (stagedVersion === undefined) return [false, UNREADABLE_SERVER_APP];
 
     // An app.json in use that cannot be read counts as none: the whole set is fetched again.
     const inUse = fileExistsAsyn(`${data}app.json`)
       ? versionOf(await readAsString(`${data}app.json`).catch(() => ''))
       : undefined;
-    if (inUse !== undefined && inUse >= staged.version) {
+    if (inUse !== undefined && inUse >= stagedVersion) {
       if (LocaleUtils.getLocaleType() !== language) {
         await DataManager.instance.loadAllJson({ localeType: language });
         eventBus.fire(new NotiUpdateComplete());

@@ -212,7 +212,7 @@ describe('Resources durations and music', () => {
   it('asks the native side once per clip and answers 0 for a clip never measured', async () => {
     const world = await started();
     world.native.answers.set('getAudioDuration', (args?: Record<string, unknown>) =>
-      (args?.path as string[]).map((_, index) => index + 1.5),
+      ((args?.path ?? []) as string[]).map((_, index) => index + 1.5),
     );
     Resources.instance.durations.length = 0;
     await Resources.instance.cacheDurations(['go1.mp3', 'rest1.mp3', '', 'missing.mp3']);

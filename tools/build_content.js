@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { TEST_SETS_FOLDER } from '../server/content_server.js';
 import {
   cleanUp,
   haveAudioTools,
@@ -57,7 +58,6 @@ export const TEST_SETS = {
   },
   new_clip: { version: 9, newCue: true },
 };
-export const TEST_SETS_FOLDER = 'test_sets';
 
 /** Named by the catalogue, kept off the server on purpose (a track listed without a file). */
 export const DELIBERATELY_MISSING = TRACKS.filter((t) => !t.hasFile).map((t) => `program/${t.file}`);

@@ -58,7 +58,10 @@ test.describe('content update against the content server', () => {
     expect(await call(page, 'start')).toBe(8);
     // The server is no newer now: nothing changes.
     expect(await call(page, 'update')).toEqual({ ok: true, error: '', version: 8 });
-    await page.screenshot({ path: 'test-results/screens/content-updated.png' });
+    // The reloaded app.json names new help pages, fetched into Html/.
+    await expect
+      .poll(() => call(page, 'listFolder', 'Html/'))
+      .toEqual(expect.arrayContaining(['help_v8.html', 'faq_v8.html']));
   });
 
   test('a truncated catalogue file fails the update and nothing of the set is used', async ({

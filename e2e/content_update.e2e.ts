@@ -6,6 +6,10 @@ interface ContentCheck {
   dataVersions(): Promise<Record<string, number | null>>;
   downloadSound(name: string): Promise<{ error: string; present: boolean }>;
   listFolder(folder: string): Promise<string[]>;
+  prepareWorkout(
+    gifs: readonly string[],
+    voices: readonly string[],
+  ): Promise<{ reports: Array<[string, number, string]>; cached: boolean[]; durations: number[] }>;
 }
 
 type Call = { [K in keyof ContentCheck]: ContentCheck[K] extends (...args: infer A) => unknown ? A : never };
@@ -117,5 +121,37 @@ test.describe('content update against the content server', () => {
     for (const name of Object.keys(broken)) {
       expect(await call(page, 'downloadSound', name)).toEqual({ error: '', present: true });
     }
+  });
+
+  test('gets a workout ready: pictures in the file cache, voices on disk with their durations', async ({
+    page,
+  }) => {
+    await openCheck(page);
+    await call(page, 'start');
+    const voices = ['ex_101.mp3', 'ex_101_name.mp3', 'ex_102.mp3'];
+    const ready = await call(page, 'prepareWorkout', ['ex_101_phone.gif', 'ex_102_phone.gif'], voices);
+    expect(ready.reports.at(-1)?.[1]).toBe(1);
+    expect(ready.reports.filter(([, , error]) => error !== '')).toEqual([]);
+    expect(ready.cached).toEqual([true, true]);
+    expect(ready.durations.every((seconds) => seconds > 0)).toBe(true);
+    expect(await call(page, 'listFolder', 'Exercises/')).toEqual(expect.arrayContaining(voices));
+  });
+
+  test('a picture the server fails is reported and the workout is not ready', async ({ page, request }) => {
+    await control(request, '/rules', {
+      path: '/KRX402Q/4.0.0/exercises/ex_102_phone.gif',
+      action: 'status',
+      status: 404,
+    });
+    await openCheck(page);
+    await call(page, 'start');
+    const ready = await call(
+      page,
+      'prepareWorkout',
+      ['ex_101_phone.gif', 'ex_102_phone.gif'],
+      ['ex_101.mp3'],
+    );
+    expect(ready.reports).toContainEqual(['', 0, 'cache gif failed.']);
+    expect(ready.cached[1]).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { platform } from '@/platform/platform';
 import { configureAppVersion, configureDocumentsDir, folderPath } from '@/utils/data/DataUtils';
+import { AudioInfo } from './AudioInfo';
 import { DataManager } from './DataManager';
 import { Downloader } from './Downloader';
 import { MarkManager } from './MarkManager';
@@ -23,6 +24,15 @@ export interface ContentCheck {
   downloadSound(name: string): Promise<{ error: string; present: boolean }>;
   /** Names of the files in a documents folder such as "SystemSounds/". */
   listFolder(folder: string): Promise<string[]>;
+  /**
+   * Gets a workout's pictures and voices ready as a start flow does; the reports
+   * up to the first 1.0 or failure, whether the pictures are in the file cache,
+   * and the voices' durations.
+   */
+  prepareWorkout(
+    gifs: readonly string[],
+    voices: readonly string[],
+  ): Promise<{ reports: Array<[string, number, string]>; cached: boolean[]; durations: number[] }>;
 }
 
 let started: Promise<void> | undefined;
@@ -72,6 +82,32 @@ export const contentCheck: ContentCheck = {
     );
     await platform().documents.settled();
     return { error, present: platform().documents.isFile(`${folderPath('SYSTEM_SOUNDS_PATH')}${name}`) };
+  },
+
+  async prepareWorkout(gifs, voices) {
+    await startOnce();
+    const resources = Resources.instance;
+    const reports: Array<[string, number, string]> = [];
+    await resources.checkGifs(gifs);
+    await new Promise<void>((resolve) => {
+      const waits = resources.cacheAudios(
+        voices.map((name, index) => new AudioInfo(name, index, ResType.exercises)),
+        2,
+        (url, progress, error) => {
+          reports.push([url, progress, error]);
+          if (progress === 1 || error !== '') resolve();
+        },
+      );
+      if (!waits) resolve();
+      void resources.cacheGifs();
+    });
+    resources.removeBlock();
+    await resources.cacheDurations(voices);
+    return {
+      reports,
+      cached: await Promise.all(resources.gifUrls.map((url) => platform().fileCache.has(url))),
+      durations: voices.map((name) => resources.getSoundLength(name)),
+    };
   },
 
   async listFolder(folder) {

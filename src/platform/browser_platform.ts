@@ -1,10 +1,13 @@
 import { offAnalytics } from './analytics_client';
 import { createBrowserAssets } from './assets';
 import { SystemClock } from './clock';
+import { BrowserConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
 import { createCapacitorDeviceInfo } from './device_info';
 import { createBrowserDocuments } from './documents';
+import { BrowserFileCache } from './file_cache';
 import { offFirebaseApp } from './firebase_app';
+import { FetchHttpClient } from './http';
 import { createBrowserLauncher } from './launcher';
 import { LoadingOverlay } from './loading_overlay';
 import { createPluginNativeChannel } from './native_channel_plugin';
@@ -38,6 +41,9 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     sqlite: createBrowserSqlite(),
     launcher: createBrowserLauncher(),
     deviceInfo: createCapacitorDeviceInfo(),
+    http: new FetchHttpClient(),
+    connectivity: new BrowserConnectivity(),
+    fileCache: new BrowserFileCache(),
     documents: createBrowserDocuments(),
     assets: createBrowserAssets(import.meta.env.BASE_URL),
   };

@@ -1,10 +1,13 @@
 import { offAnalytics } from './analytics_client';
 import { createFakeAssets } from './assets';
 import { ManualClock } from './clock';
+import { FakeConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
 import { createFakeDeviceInfo } from './device_info';
 import { createFakeDocuments } from './documents';
+import { FakeFileCache } from './file_cache';
 import { offFirebaseApp } from './firebase_app';
+import { FakeHttpClient } from './http';
 import { FakeLauncher } from './launcher';
 import { LoadingOverlay } from './loading_overlay';
 import { createFakeNativeChannel } from './native_channel';
@@ -36,6 +39,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     sqlite: createMemorySqlite(),
     launcher: new FakeLauncher(),
     deviceInfo: createFakeDeviceInfo(),
+    http: new FakeHttpClient(),
+    connectivity: new FakeConnectivity(),
+    fileCache: new FakeFileCache(),
     documents: createFakeDocuments(),
     assets: createFakeAssets(),
     ...overrides,

@@ -1,10 +1,13 @@
 import type { AnalyticsClientFactory } from './analytics_client';
 import type { Assets } from './assets';
 import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash_reporting';
 import type { DeviceInfo } from './device_info';
 import type { Documents } from './documents';
+import type { FileCache } from './file_cache';
 import type { FirebaseApp } from './firebase_app';
+import type { HttpClient } from './http';
 import type { Launcher } from './launcher';
 import type { LoadingOverlay } from './loading_overlay';
 import type { NativeChannel } from './native_channel';
@@ -31,6 +34,9 @@ export interface Platform {
   readonly sqlite: Sqlite;
   readonly launcher: Launcher;
   readonly deviceInfo: DeviceInfo;
+  readonly http: HttpClient;
+  readonly connectivity: Connectivity;
+  readonly fileCache: FileCache;
   readonly documents: Documents;
   readonly assets: Assets;
 }

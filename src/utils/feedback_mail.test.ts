@@ -128,3 +128,30 @@ describe('server letter', () => {
     expect(getResourcesValue(base)).toBe(letter);
   });
 });
+
+describe('the app’s own support mail', () => {
+  it('goes through the platform’s launcher with the package, device and language details', async () => {
+    const { createFakePlatform } = await import('@/platform/fake_platform');
+    const { installPlatform } = await import('@/platform/platform');
+    const { MyUtils } = await import('@/utils/MyUtils');
+    const { appGlobals } = await import('@/utils/global');
+    const launcher = new FakeLauncher();
+    installPlatform(
+      createFakePlatform({
+        launcher,
+        packageInfo: createFakePackageInfo('3.0.1'),
+        deviceInfo: createFakeDeviceInfo({ brand: 'samsung', model: 'SM-A546B', release: '13' }),
+      }),
+    );
+    appGlobals.deviceLanguage = 'de';
+    await MyUtils.sendEmail('Contact Us');
+    const lines = decode(launcher.launched[0] ?? '').body?.split('\n') ?? [];
+    expect(lines.slice(9, 14)).toEqual([
+      'App Version: 3.0.1',
+      'Device: samsung-SM-A546B',
+      'System Version: 13',
+      `Resources Version: ${MyUtils.getResourcesValue()}`,
+      'Language: de',
+    ]);
+  });
+});

@@ -2,6 +2,8 @@ import { config } from '@/config';
 import { platform } from '@/platform/platform';
 import type { FeedbackSources } from '@/utils/feedback_mail';
 import { appGlobals } from '@/utils/global';
+import { DataManager } from '@/utils/manager/DataManager';
+import { NetworkTester } from '@/utils/network_tester';
 import { showSnackbar } from '@/utils/snackbar';
 
 /** The running app's own sources for the support mail. */
@@ -13,8 +15,15 @@ export function appFeedbackSources(): FeedbackSources {
     launcher: services.launcher,
     supportMail: config.supportMail,
     contentBaseUrl: config.mediaBaseUrl,
-    resourcesVersion: () => undefined,
-    networkSummary: () => '',
+    resourcesVersion: () => {
+      try {
+        return DataManager.instance.app.version;
+      } catch {
+        // The catalogue is not loaded yet: the mail shows no version rather than failing.
+        return undefined;
+      }
+    },
+    networkSummary: () => NetworkTester._instance.express(),
     deviceLanguage: () => appGlobals.deviceLanguage,
     snackbar: (message) => {
       showSnackbar(message).catch((error: unknown) => console.warn('snackbar failed', error));

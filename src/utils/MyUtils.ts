@@ -1,6 +1,11 @@
 import { config } from '@/config';
 import { getResourcesValue, sendEmail, sendEmailUrl } from '@/utils/feedback_mail';
-import { appFeedbackSources } from '@/utils/feedback_sources';
+
+/**
+ * The app's mail sources reach into the catalogue, which itself uses these
+ * helpers; loading them on first use keeps the two modules out of each other's start.
+ */
+const appSources = () => import('@/utils/feedback_sources').then((module) => module.appFeedbackSources());
 
 /** Workout ids that stand for a rest day in plan weeks. */
 const REST_DAY_IDS: ReadonlySet<number> = new Set([309, 689, 805]);
@@ -138,12 +143,16 @@ export const MyUtils = {
   },
 
   /** Opens a new message to support; callers pass the translation of "Contact Us". */
-  sendEmail: (subject: string): Promise<void> => sendEmail(subject, appFeedbackSources()),
+  sendEmail: async (subject: string): Promise<void> => sendEmail(subject, await appSources()),
 
   /** Opens a new message to an address taken from a help page's mail link. */
-  sendEmailUrl: (address: string): void => sendEmailUrl(address, appFeedbackSources()),
+  sendEmailUrl: (address: string): void => {
+    void appSources().then((sources) => sendEmailUrl(address, sources));
+  },
 
-  snackbar: (message: string): void => appFeedbackSources().snackbar(message),
+  snackbar: (message: string): void => {
+    void appSources().then((sources) => sources.snackbar(message));
+  },
 
   /** The first letter of the content server's host name. */
   getResourcesValue: (): string => getResourcesValue(config.mediaBaseUrl),

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeDeviceInfo } from '@/platform/device_info';
+import { createFakePlatform } from '@/platform/fake_platform';
 import { FakeLauncher } from '@/platform/launcher';
 import { createFakePackageInfo } from '@/platform/package_info';
+import { installPlatform } from '@/platform/platform';
+import { appGlobals } from '@/utils/global';
+import { MyUtils } from '@/utils/MyUtils';
+// Loaded up front, as the app has it loaded by the time anyone writes to support.
+import './feedback_sources';
 import { type FeedbackSources, getResourcesValue, sendEmail, sendEmailUrl } from './feedback_mail';
 
 function sources(overrides: Partial<FeedbackSources> = {}) {
@@ -131,10 +137,6 @@ describe('server letter', () => {
 
 describe('the app’s own support mail', () => {
   it('goes through the platform’s launcher with the package, device and language details', async () => {
-    const { createFakePlatform } = await import('@/platform/fake_platform');
-    const { installPlatform } = await import('@/platform/platform');
-    const { MyUtils } = await import('@/utils/MyUtils');
-    const { appGlobals } = await import('@/utils/global');
     const launcher = new FakeLauncher();
     installPlatform(
       createFakePlatform({

@@ -12,6 +12,7 @@ const POOL = { name: 'trivelle-sahpool', directory: '.trivelle-sahpool' };
 
 type Pool = Awaited<ReturnType<Awaited<ReturnType<typeof sqlite3InitModule>>['installOpfsSAHPoolVfs']>>;
 
+let lock: Promise<void> | undefined;
 let pool: Promise<Pool> | undefined;
 const open = new Map<string, Database>();
 let queue: Promise<void> = Promise.resolve();
@@ -28,10 +29,16 @@ function holdLock(): Promise<void> {
 }
 
 async function startPool(): Promise<Pool> {
-  await holdLock();
+  // Asked for once: a retried start must not queue behind the lock this worker already holds.
+  lock ??= holdLock().catch((error: unknown) => {
+    lock = undefined;
+    throw error;
+  });
+  await lock;
   const sqlite3 = await sqlite3InitModule();
-  // Keep the files when start-up fails (another holder, a quota error): never wipe history.
-  return sqlite3.installOpfsSAHPoolVfs({ ...POOL, preserveOnInitFailure: true });
+  // Keep the files when start-up fails (a quota error, say): never wipe history; a later open tries again.
+  const options = { ...POOL, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+  return sqlite3.installOpfsSAHPoolVfs(options);
 }
 
 async function database(path: string): Promise<Database> {

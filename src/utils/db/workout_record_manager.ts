@@ -28,7 +28,7 @@ const CREATE_TABLE = `CREATE TABLE ${WORKOUT_RECORD_TABLE} (
  * that moment, in the same statement, so two writers can never both mark one
  * day however their calls interleave.
  */
-function insertMarkingFirst(record: WorkoutRecordEntity): SqlStatement {
+function markingFirstStatement(record: WorkoutRecordEntity): SqlStatement {
   const { is_first: _ignored, ...values } = record.toMap();
   const columns = Object.keys(values);
   return {
@@ -104,7 +104,7 @@ export class WorkoutRecordManager {
     record: WorkoutRecordEntity,
     { isMigration = false } = {},
   ): Promise<WorkoutRecordEntity> {
-    const statement = insertMarkingFirst(record);
+    const statement = markingFirstStatement(record);
     const [row] = await this.db.rawQuery(statement.sql, statement.args);
     withRowFields(record, row);
     if (!isMigration) void StreakUtils.getStreak(this);
@@ -120,7 +120,7 @@ export class WorkoutRecordManager {
    * them. Starts no recount: the migration starts one itself.
    */
   async insertMigrated(records: readonly WorkoutRecordEntity[]): Promise<WorkoutRecordEntity[] | undefined> {
-    const outcome = await this.db.transaction(records.map(insertMarkingFirst), {
+    const outcome = await this.db.transaction(records.map(markingFirstStatement), {
       unless: {
         sql: `SELECT 1 FROM ${WORKOUT_RECORD_TABLE} WHERE type = ? LIMIT 1`,
         args: [WorkoutRecordType.migrated],

@@ -20,7 +20,15 @@ export function contentControls(origin) {
       headers: { 'Content-Type': 'application/json' },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
-    const answer = await response.json();
+    const text = await response.text();
+    /** @type {any} */
+    let answer;
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      // not the controls answering: most likely the server runs without them
+      throw new Error(`test control ${method} ${route}: ${response.status}, is CONTENT_TEST_CONTROLS=1 set?`);
+    }
     if (!response.ok) throw new Error(`test control ${method} ${route}: ${answer.error ?? response.status}`);
     return answer;
   };

@@ -14,6 +14,9 @@ const MUSIC = ['-r', '22050', '-c', '1', '-C', '48'];
 /** Half of one MPEG-2 layer III frame (576 samples at 22.05 kHz). */
 const HALF_FRAME = 576 / 22050 / 2;
 /** Frames of an animated exercise picture and the pause on each. */
+/** espeak-ng words per minute: the normal pace and the fastest used to fit a clip. */
+const SPEECH_RATE = 170;
+const MAX_SPEECH_RATE = 320;
 const FRAMES = 8;
 const FRAME_MS = 120;
 
@@ -63,29 +66,23 @@ function ensureFolder(file) {
  * @returns {string} a wav file of exactly that length
  */
 function speechWav(text, seconds, voice) {
-  const raw = scratch();
-  execFileSync('espeak-ng', ['-v', voice, '-s', '170', '-w', raw, text]);
-  const trimmed = scratch();
-  sox([
-    raw,
-    '-r',
-    '22050',
-    '-c',
-    '1',
-    trimmed,
-    'silence',
-    '1',
-    '0.01',
-    '0.5%',
-    'reverse',
-    'silence',
-    '1',
-    '0.01',
-    '0.5%',
-    'reverse',
-  ]);
+  /** @param {number} wordsPerMinute */
+  const speak = (wordsPerMinute) => {
+    const raw = scratch();
+    execFileSync('espeak-ng', ['-v', voice, '-s', String(wordsPerMinute), '-w', raw, text]);
+    const trimmed = scratch();
+    const silence = ['silence', '1', '0.01', '0.5%'];
+    sox([raw, '-r', '22050', '-c', '1', trimmed, ...silence, 'reverse', ...silence, 'reverse']);
+    return trimmed;
+  };
   const room = Math.max(0.1, seconds - 0.05);
-  const spoken = lengthOf(trimmed);
+  let trimmed = speak(SPEECH_RATE);
+  let spoken = lengthOf(trimmed);
+  // a faster speaker sounds better than a sped-up recording; tempo only mends the rest
+  if (spoken > room) {
+    trimmed = speak(Math.min(MAX_SPEECH_RATE, Math.ceil((SPEECH_RATE * spoken) / room)));
+    spoken = lengthOf(trimmed);
+  }
   const fitted = scratch();
   const tempo = spoken > room ? ['tempo', '-s', (spoken / room).toFixed(4)] : [];
   sox([trimmed, fitted, ...tempo, 'pad', '0', String(seconds), 'trim', '0', String(seconds)]);

@@ -89,4 +89,39 @@ test.describe('content server with the sample pack', () => {
     }, `${media}/systemSounds/sys_beep_104_2.mp3`);
     expect(outcome).toBe('failed: TypeError');
   });
+
+  test('has pictures Chromium decodes at their sizes, phone and tablet', async ({ page }) => {
+    await page.goto('/');
+    const pictures: Array<[string, number, number]> = [
+      ['exercises/ex_112_phone.gif', 240, 240],
+      ['exercises/ex_112_pad.gif', 360, 360],
+      ['exercises/ex_125.webp', 192, 112],
+      ['workouts/wk_203_phone.webp', 320, 180],
+      ['workouts/wk_203_pad.webp', 480, 270],
+      ['program/plan_301_phone.webp', 360, 200],
+      ['program/premium_401_pic1_pad.webp', 540, 720],
+      ['program/daily_bg_7.webp', 375, 375],
+    ];
+    const sizes = await page.evaluate(
+      async ({ base, names }) => {
+        document.body.innerHTML = '';
+        document.body.style.cssText = 'margin:0;background:#fff;display:flex;flex-wrap:wrap;gap:4px';
+        const loads = names.map(
+          (name) =>
+            new Promise<[number, number]>((resolve) => {
+              const img = document.createElement('img');
+              img.style.cssText = 'max-width:120px;max-height:120px';
+              img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+              img.onerror = () => resolve([0, 0]);
+              img.src = `${base}/${name}`;
+              document.body.append(img);
+            }),
+        );
+        return Promise.all(loads);
+      },
+      { base: media, names: pictures.map(([name]) => name) },
+    );
+    expect(sizes).toEqual(pictures.map(([, width, height]) => [width, height]));
+    await page.screenshot({ path: 'test-results/screens/content_pictures.png' });
+  });
 });

@@ -214,6 +214,7 @@ describe('test controls', () => {
     ['a status out of range', { path: appJson, action: 'status', status: 700 }],
     ['a negative count', { path: appJson, action: 'stall', afterBytes: -1 }],
     ['a zero piece size', { path: appJson, action: 'slow', chunkBytes: 0 }],
+    ['a rule for no request at all', { path: appJson, action: 'status', status: 500, times: 0 }],
   ])('refuse a rule with %s', async (_case, rule) => {
     const answer = await control('POST', '/rules', rule);
     expect(answer.status).toBe(400);

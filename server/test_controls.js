@@ -49,7 +49,10 @@ export function ruleError(body) {
     if (!Number.isInteger(status) || status < 200 || status > 599)
       return 'status must be a code from 200 to 599';
   }
-  for (const key of ['times', 'delayMs', 'intervalMs', 'afterBytes']) {
+  if (body.times !== undefined && !(Number.isInteger(body.times) && Number(body.times) > 0)) {
+    return 'times must be a whole number above 0';
+  }
+  for (const key of ['delayMs', 'intervalMs', 'afterBytes']) {
     if (!isCount(body[key])) return `${key} must be a whole number, 0 or more`;
   }
   if (body.chunkBytes !== undefined && !(Number.isInteger(body.chunkBytes) && Number(body.chunkBytes) > 0)) {

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createContentServer } from './content_server.js';
 import { TestControls } from './test_controls.js';
+import { contentControls } from './test_controls_client.js';
 
 const media = '/KRX402Q/4.0.0';
 const appJson = `${media}/data/5.0.0/app.json`;
@@ -213,6 +214,7 @@ describe('test controls', () => {
     ['a status out of range', { path: appJson, action: 'status', status: 700 }],
     ['a negative count', { path: appJson, action: 'stall', afterBytes: -1 }],
     ['a zero piece size', { path: appJson, action: 'slow', chunkBytes: 0 }],
+    ['a rule for no request at all', { path: appJson, action: 'status', status: 500, times: 0 }],
   ])('refuse a rule with %s', async (_case, rule) => {
     const answer = await control('POST', '/rules', rule);
     expect(answer.status).toBe(400);
@@ -272,5 +274,16 @@ describe('test controls', () => {
     });
     expect((await answer).ending).not.toBe('end');
     await new Promise((resolve) => server.close(resolve));
+  });
+
+  it('can be driven from Node by the client, which says so when the controls are off', async () => {
+    const client = contentControls(base);
+    await client.rule({ path: clip, action: 'status', status: 404, times: 1 });
+    await client.useSet('broken');
+    expect((await fetch(base + clip)).status).toBe(404);
+    expect(await (await fetch(base + appJson)).text()).toBe('{"version":9}');
+    expect((await client.requests()).map((r) => r.status)).toEqual([404, 200]);
+    await expect(client.useSet('nothing')).rejects.toThrow('no test set "nothing"');
+    await expect(contentControls(plainBase).reset()).rejects.toThrow('CONTENT_TEST_CONTROLS=1');
   });
 });

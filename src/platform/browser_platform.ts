@@ -1,13 +1,16 @@
 import { offAnalytics } from './analytics_client';
+import { createBrowserAudioPlayers, readPrivateFile } from './audio_player';
 import { SystemClock } from './clock';
 import { LocalCrashReporting } from './crash_reporting';
 import { offFirebaseApp } from './firebase_app';
 import { LoadingOverlay } from './loading_overlay';
 import { createPluginNativeChannel } from './native_channel_plugin';
+import { browserNotificationPermission } from './notification_permission';
 import { createBuildPackageInfo } from './package_info';
 import type { Platform } from './platform';
 import { createBrowserPreferences } from './preferences';
 import { offPushClient } from './push_client';
+import { mathRandomSource } from './random_source';
 import { createBrowserScreenUtil } from './screen_util';
 import { createBrowserStatusBar } from './status_bar';
 
@@ -30,5 +33,8 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
+    audioPlayers: createBrowserAudioPlayers(readPrivateFile),
+    random: mathRandomSource,
+    notificationPermission: browserNotificationPermission,
   };
 }

@@ -1,13 +1,16 @@
 import { offAnalytics } from './analytics_client';
+import { FakeAudioPlayers } from './audio_player';
 import { ManualClock } from './clock';
 import { LocalCrashReporting } from './crash_reporting';
 import { offFirebaseApp } from './firebase_app';
 import { LoadingOverlay } from './loading_overlay';
 import { createFakeNativeChannel } from './native_channel';
+import { FakeNotificationPermission } from './notification_permission';
 import { createFakePackageInfo } from './package_info';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences';
 import { offPushClient } from './push_client';
+import { SeededRandomSource } from './random_source';
 import { createFakeScreenUtil } from './screen_util';
 
 /** Services for tests: everything in memory, time on a manual clock; override what a test needs. */
@@ -28,6 +31,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
+    audioPlayers: new FakeAudioPlayers(),
+    random: new SeededRandomSource(1),
+    notificationPermission: new FakeNotificationPermission(),
     ...overrides,
   };
 }

@@ -1,12 +1,15 @@
 import type { AnalyticsClientFactory } from './analytics_client';
+import type { AudioPlayers } from './audio_player';
 import type { Clock } from './clock';
 import type { CrashReporting } from './crash_reporting';
 import type { FirebaseApp } from './firebase_app';
 import type { LoadingOverlay } from './loading_overlay';
 import type { NativeChannel } from './native_channel';
+import type { NotificationPermission } from './notification_permission';
 import type { PackageInfo } from './package_info';
 import type { Preferences } from './preferences';
 import type { PushClient } from './push_client';
+import type { RandomSource } from './random_source';
 import type { ScreenUtil } from './screen_util';
 import type { StatusBar } from './status_bar';
 
@@ -23,6 +26,9 @@ export interface Platform {
   readonly firebaseApp: FirebaseApp;
   readonly pushClient: PushClient;
   readonly analytics: AnalyticsClientFactory;
+  readonly audioPlayers: AudioPlayers;
+  readonly random: RandomSource;
+  readonly notificationPermission: NotificationPermission;
 }
 
 let installed: Platform | undefined;

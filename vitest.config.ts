@@ -9,7 +9,26 @@ export default mergeConfig(
       projects: [
         {
           extends: true,
-          test: { name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'server/**/*.test.ts'] },
+          test: {
+            name: 'unit',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
+          },
+        },
+        {
+          // Date logic again in a zone with daylight saving, where a day is not always 24 hours.
+          extends: true,
+          test: {
+            name: 'unit-berlin',
+            environment: 'node',
+            include: [
+              'src/utils/date_utils.test.ts',
+              'src/utils/TimeUtil.test.ts',
+              'src/utils/streak_utils.test.ts',
+              'src/utils/db/**/*.test.ts',
+            ],
+            env: { TZ: 'Europe/Berlin' },
+          },
         },
         {
           extends: true,

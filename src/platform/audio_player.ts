@@ -172,16 +172,6 @@ export function createBrowserAudioPlayers(readFile: StoredFileReader): AudioPlay
   };
 }
 
-/** Reads a file below the origin's private file system, the documents folder's home. */
-export async function readPrivateFile(path: string): Promise<Blob> {
-  const parts = path.split('/').filter((part) => part !== '');
-  const fileName = parts.pop();
-  if (!fileName) throw new Error(`not a file path: ${path}`);
-  let folder = await navigator.storage.getDirectory();
-  for (const part of parts) folder = await folder.getDirectoryHandle(part);
-  return (await folder.getFileHandle(fileName)).getFile();
-}
-
 export type FakePlayerState = 'idle' | 'playing' | 'paused' | 'disposed';
 
 /** A player that only records; tests end or fail its source by hand. */

@@ -1,7 +1,9 @@
 import { offAnalytics } from './analytics_client';
-import { createBrowserAudioPlayers, readPrivateFile } from './audio_player';
+import { createBrowserAssets } from './assets';
+import { createBrowserAudioPlayers } from './audio_player';
 import { SystemClock } from './clock';
 import { LocalCrashReporting } from './crash_reporting';
+import { createBrowserDocuments } from './documents';
 import { offFirebaseApp } from './firebase_app';
 import { LoadingOverlay } from './loading_overlay';
 import { createPluginNativeChannel } from './native_channel_plugin';
@@ -21,6 +23,7 @@ export interface BrowserPlatformSettings {
 /** The services of the app running in a browser (or in the Capacitor shell's web view). */
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
   const clock = new SystemClock();
+  const documents = createBrowserDocuments();
   return {
     preferences: createBrowserPreferences(),
     clock,
@@ -33,7 +36,9 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
-    audioPlayers: createBrowserAudioPlayers(readPrivateFile),
+    documents,
+    assets: createBrowserAssets(import.meta.env.BASE_URL),
+    audioPlayers: createBrowserAudioPlayers((path) => documents.readBlob(path)),
     random: mathRandomSource,
     notificationPermission: browserNotificationPermission,
   };

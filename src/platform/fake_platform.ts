@@ -1,7 +1,9 @@
 import { offAnalytics } from './analytics_client';
+import { createFakeAssets } from './assets';
 import { FakeAudioPlayers } from './audio_player';
 import { ManualClock } from './clock';
 import { LocalCrashReporting } from './crash_reporting';
+import { createFakeDocuments } from './documents';
 import { offFirebaseApp } from './firebase_app';
 import { LoadingOverlay } from './loading_overlay';
 import { createFakeNativeChannel } from './native_channel';
@@ -31,6 +33,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
+    documents: createFakeDocuments(),
+    assets: createFakeAssets(),
     audioPlayers: new FakeAudioPlayers(),
     random: new SeededRandomSource(1),
     notificationPermission: new FakeNotificationPermission(),

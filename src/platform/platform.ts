@@ -1,7 +1,9 @@
 import type { AnalyticsClientFactory } from './analytics_client';
+import type { Assets } from './assets';
 import type { AudioPlayers } from './audio_player';
 import type { Clock } from './clock';
 import type { CrashReporting } from './crash_reporting';
+import type { Documents } from './documents';
 import type { FirebaseApp } from './firebase_app';
 import type { LoadingOverlay } from './loading_overlay';
 import type { NativeChannel } from './native_channel';
@@ -26,6 +28,8 @@ export interface Platform {
   readonly firebaseApp: FirebaseApp;
   readonly pushClient: PushClient;
   readonly analytics: AnalyticsClientFactory;
+  readonly documents: Documents;
+  readonly assets: Assets;
   readonly audioPlayers: AudioPlayers;
   readonly random: RandomSource;
   readonly notificationPermission: NotificationPermission;

@@ -1,0 +1,9 @@
+import { ExerciseData } from '@/entity/exercise_entity';
+import { WorkoutsData } from '@/entity/workouts_entity';
+import { copyRecord } from '@/generated/json/base/json_record';
+
+/** Deep copies, made by writing a record and reading it back, so they share nothing with their source. */
+
+export const copyWorkoutsData = (data: WorkoutsData): WorkoutsData => copyRecord(data, WorkoutsData.fromJson);
+
+export const copyExerciseData = (data: ExerciseData): ExerciseData => copyRecord(data, ExerciseData.fromJson);

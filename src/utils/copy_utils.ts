@@ -1,4 +1,5 @@
 import { ExerciseData } from '@/entity/exercise_entity';
+import { PlanData, PlanPremium } from '@/entity/plan_entity';
 import { WorkoutsData } from '@/entity/workouts_entity';
 import { copyRecord } from '@/generated/json/base/json_record';
 
@@ -7,3 +8,7 @@ import { copyRecord } from '@/generated/json/base/json_record';
 export const copyWorkoutsData = (data: WorkoutsData): WorkoutsData => copyRecord(data, WorkoutsData.fromJson);
 
 export const copyExerciseData = (data: ExerciseData): ExerciseData => copyRecord(data, ExerciseData.fromJson);
+
+export const copyPlanData = (data: PlanData): PlanData => copyRecord(data, PlanData.fromJson);
+
+export const copyPlanPremium = (data: PlanPremium): PlanPremium => copyRecord(data, PlanPremium.fromJson);

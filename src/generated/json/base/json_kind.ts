@@ -74,4 +74,8 @@ export type DataKeys<T> = {
 }[keyof T];
 
 /** A record's key table: every data field of `T` with the kind of its value. */
-export type Schema<T> = { readonly [K in DataKeys<T> & string]-?: JsonKind<NonNullable<T[K]>> };
+export type Schema<T> = {
+  readonly [K in DataKeys<T> & string]-?: unknown extends T[K]
+    ? JsonKind<unknown>
+    : JsonKind<NonNullable<T[K]>>;
+};

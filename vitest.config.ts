@@ -26,6 +26,7 @@ export default mergeConfig(
               'src/utils/TimeUtil.test.ts',
               'src/utils/streak_utils.test.ts',
               'src/utils/db/**/*.test.ts',
+              'src/utils/data/WeightData.test.ts',
             ],
             env: { TZ: 'Europe/Berlin' },
           },

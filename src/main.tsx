@@ -42,6 +42,11 @@ export async function main(): Promise<void> {
     errorSource: window,
     runApp,
   });
+  // The end-to-end check of stored data; its code is loaded only when asked for.
+  if (new URLSearchParams(window.location.search).has('storage-check')) {
+    const { installStorageCheck } = await import('@/utils/data/storage_check');
+    installStorageCheck(window);
+  }
 }
 
 void main();

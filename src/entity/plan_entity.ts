@@ -8,13 +8,7 @@ import {
   planPremiumSchema,
   planPremiumWeeksSchema,
 } from '@/generated/json/plan_entity.g';
-
-/** Day ids that stand for a rest day instead of a workout. */
-const REST_DAY_IDS: ReadonlySet<number> = new Set([309, 689, 805]);
-
-export function isRestDayId(id: number): boolean {
-  return REST_DAY_IDS.has(id);
-}
+import { MyUtils } from '@/utils/MyUtils';
 
 /** The whole of "plan.json". */
 export class PlanEntity {
@@ -122,7 +116,7 @@ export class PlanPremium {
     const days = this.getDayList();
     if (index + 1 >= days.length) return -1;
     for (let day = Math.max(index, 0); day < days.length; day++) {
-      if (!isRestDayId(days[day] ?? 0)) return day;
+      if (!MyUtils.isRest(days[day])) return day;
     }
     return -1;
   }

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { installPlatform } from '@/platform/platform';
+import { createFakePreferences, MemoryBackend } from '@/platform/preferences';
+import { WorkoutSetting } from '@/utils/data/WorkoutSetting';
 import { WorkoutsData, type WorkoutTimeSetting } from './workouts_entity';
 
 const defaults: WorkoutTimeSetting = { poseTime: -1, restTime: -1, circuits: 1, circuitsRestTime: 30 };
@@ -103,5 +107,18 @@ describe('a workout’s picture and place in the lists', () => {
       switchSide: null,
       exerciseData: expect.objectContaining({ id: 1, calorie: 2.5, name: null }),
     });
+  });
+});
+
+describe('estimates under the stored workout settings', () => {
+  it('follow the settings record as the user changes it', async () => {
+    const preferences = createFakePreferences(new MemoryBackend());
+    await preferences.open();
+    installPlatform(createFakePlatform({ preferences }));
+    const setting = new WorkoutSetting();
+    expect([threeSteps.getTime(setting), threeSteps.getCalorie(setting)]).toEqual([2, 7]);
+    setting.setCircuits(2);
+    setting.setPoseTime(60);
+    expect([threeSteps.getTime(setting), threeSteps.getCalorie(setting)]).toEqual([7, 30]);
   });
 });

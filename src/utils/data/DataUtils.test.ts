@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DailySettingEntity } from '@/entity/daily_setting_entity';
+import { WorkoutsEntity } from '@/entity/workouts_entity';
 import { createFakeAssets } from '@/platform/assets';
 import { createFakeDocuments, MemoryDocumentsBackend, type QueuedDocuments } from '@/platform/documents';
 import { createFakePlatform } from '@/platform/fake_platform';
@@ -14,6 +16,7 @@ import {
   fileExistsAsyn,
   getAppVersion,
   isPad,
+  loadJson,
   readAsString,
   removeDirectory,
   removeEnglishLanguageJson,
@@ -64,6 +67,18 @@ describe('documents folders and file access', () => {
     expect(await readAsString('/documents/x.json')).toBe('[1]');
     expect(await readAsString('assets/data/app.json')).toBe('{"a":1}');
     await expect(readAsString('assets/data/none.json')).rejects.toThrow();
+  });
+
+  it('decodes a catalogue file into its record, and fails for a missing file or another type', async () => {
+    await documents.createDirectory(DataUtils.DATA_PATH);
+    await documents.writeText(`${DataUtils.DATA_PATH}workout.json`, '{"version":3,"data":[{"id":7}]}');
+    const workouts = await loadJson(`${DataUtils.DATA_PATH}workout.json`, WorkoutsEntity);
+    expect(workouts).toBeInstanceOf(WorkoutsEntity);
+    expect(workouts.data?.[0]?.id).toBe(7);
+    await expect(loadJson(`${DataUtils.DATA_PATH}none.json`, WorkoutsEntity)).rejects.toThrow();
+    await expect(loadJson(`${DataUtils.DATA_PATH}workout.json`, DailySettingEntity)).rejects.toThrow();
+    await documents.writeText(`${DataUtils.DATA_PATH}list.json`, '[1]');
+    await expect(loadJson(`${DataUtils.DATA_PATH}list.json`, WorkoutsEntity)).rejects.toThrow();
   });
 
   it('sees a file issued for writing once the write has been made', async () => {

@@ -1,3 +1,15 @@
+import { AppEntity } from '@/entity/app_entity';
+import { DailyZeviEntity } from '@/entity/daily_zevi_entity';
+import { ExerciseEntity } from '@/entity/exercise_entity';
+import { PlanEntity } from '@/entity/plan_entity';
+import { ProgramSoundEntity } from '@/entity/program_sound_entity';
+import { ReminderEntity } from '@/entity/reminder_entity';
+import { SystemSoundEntity } from '@/entity/system_sound_entity';
+import { SystemSoundMarkEntity } from '@/entity/system_sound_mark_entity';
+import { VideoMovementEntity } from '@/entity/video_movement_entity';
+import { WorkoutsEntity } from '@/entity/workouts_entity';
+import { isJsonMap } from '@/generated/json/base/json_convert';
+import type { JsonMap } from '@/generated/json/base/json_kind';
 import { debugPrint } from '@/platform/debug_print';
 import { DOCUMENTS_PATH } from '@/platform/documents';
 import { platform } from '@/platform/platform';
@@ -85,6 +97,35 @@ export async function readAsString(path: string): Promise<string> {
   if (fileExistsAsyn(path)) return platform().documents.readText(path);
   debugPrint(`readAsString: no file at ${path}`);
   return '';
+}
+
+/** A catalogue record type that `loadJson` can decode: its class, with its reader. */
+export interface LoadableRecordType<T> {
+  fromJson(json: JsonMap): T;
+}
+
+/** The catalogue record types a file can be decoded into, in the order they are tried. */
+const LOADABLE_RECORD_TYPES: readonly LoadableRecordType<unknown>[] = [
+  AppEntity,
+  DailyZeviEntity,
+  ExerciseEntity,
+  ProgramSoundEntity,
+  PlanEntity,
+  ReminderEntity,
+  SystemSoundEntity,
+  WorkoutsEntity,
+  VideoMovementEntity,
+  SystemSoundMarkEntity,
+];
+
+/** Decodes a catalogue file into its record; an empty or malformed file, or another type, fails. */
+export async function loadJson<T>(path: string, type: LoadableRecordType<T>): Promise<T> {
+  const text = await readAsString(path);
+  if (text === '') throw new Error(`loadJson: "${path}" is empty or missing`);
+  if (!LOADABLE_RECORD_TYPES.includes(type)) throw new Error('loadJson: not a catalogue record type');
+  const json: unknown = JSON.parse(text);
+  if (!isJsonMap(json)) throw new Error(`loadJson: "${path}" is not a JSON object`);
+  return type.fromJson(json);
 }
 
 export function readAsStringSync(path: string): string {
@@ -203,6 +244,7 @@ export const DataUtils = {
   configureAppVersion,
   isAssetsPath,
   readAsString,
+  loadJson,
   readAsStringSync,
   writeAsString,
   createDirectory,

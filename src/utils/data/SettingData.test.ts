@@ -66,7 +66,7 @@ describe('settings records', () => {
       circuits: 1,
       circuitsRestTime: 30,
     });
-    expect(dailySetting.dailySettingEntity).toEqual({ exerciseTime: 30, restTime: 10 });
+    expect(dailySetting.dailySettingEntity.toJson()).toEqual({ exerciseTime: 30, restTime: 10 });
     expect(backend.items.size).toBe(0);
   });
 

@@ -66,6 +66,7 @@ describe('converting one value', () => {
     ['the string false', 'false', false],
     ['the number 2', 2, false],
     ['the number 0.5', 0.5, false],
+    ['the JSON number 1.0, taken by its value', JSON.parse('1.0'), true],
     ['null', null, undefined],
   ])('truth value from %s', (_, value, expected) => {
     expect(convert(bool, value)).toBe(expected);
@@ -74,6 +75,7 @@ describe('converting one value', () => {
   it.each<[string, unknown, unknown]>([
     ['the number 5', 5, '5'],
     ['the number 2.5', 2.5, '2.5'],
+    ['the JSON number 5.0, taken by its value', JSON.parse('5.0'), '5'],
     ['the boolean true', true, 'true'],
     ['the string a', 'a', 'a'],
     ['an array, as its JSON text', [1, 'a'], '[1,"a"]'],

@@ -2,9 +2,12 @@ import { offAnalytics } from './analytics_client';
 import { createBrowserAssets } from './assets';
 import { createBrowserAudioPlayers } from './audio_player';
 import { SystemClock } from './clock';
+import { BrowserConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
 import { createBrowserDocuments } from './documents';
+import { BrowserFileCache } from './file_cache';
 import { offFirebaseApp } from './firebase_app';
+import { FetchHttpClient } from './http';
 import { LoadingOverlay } from './loading_overlay';
 import { createPluginNativeChannel } from './native_channel_plugin';
 import { browserNotificationPermission } from './notification_permission';
@@ -36,6 +39,9 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
+    http: new FetchHttpClient(),
+    connectivity: new BrowserConnectivity(),
+    fileCache: new BrowserFileCache(),
     documents,
     assets: createBrowserAssets(import.meta.env.BASE_URL),
     audioPlayers: createBrowserAudioPlayers((path) => documents.readBlob(path)),

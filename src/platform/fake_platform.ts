@@ -2,9 +2,12 @@ import { offAnalytics } from './analytics_client';
 import { createFakeAssets } from './assets';
 import { FakeAudioPlayers } from './audio_player';
 import { ManualClock } from './clock';
+import { FakeConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
 import { createFakeDocuments } from './documents';
+import { FakeFileCache } from './file_cache';
 import { offFirebaseApp } from './firebase_app';
+import { FakeHttpClient } from './http';
 import { LoadingOverlay } from './loading_overlay';
 import { createFakeNativeChannel } from './native_channel';
 import { FakeNotificationPermission } from './notification_permission';
@@ -33,6 +36,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
+    http: new FakeHttpClient(),
+    connectivity: new FakeConnectivity(),
+    fileCache: new FakeFileCache(),
     documents: createFakeDocuments(),
     assets: createFakeAssets(),
     audioPlayers: new FakeAudioPlayers(),

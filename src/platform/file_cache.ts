@@ -1,0 +1,68 @@
+/**
+ * Network files kept by URL in Cache Storage, and the pre-decoding of pictures
+ * so a screen shows them without a visible load. Only a 2xx answer with a
+ * complete body is stored, so a failed fetch never counts as cached.
+ */
+
+export interface FileCache {
+  /** Whether the file of that URL is stored (nothing is downloaded). */
+  has(url: string): Promise<boolean>;
+  /** Stores the file of that URL, downloading it when it is not stored yet; fails when it cannot. */
+  getFile(url: string): Promise<void>;
+  /** Decodes a picture into the browser's image cache ahead of use. */
+  precacheImage(url: string): Promise<void>;
+}
+
+export const FILE_CACHE_NAME = 'trivelle-files';
+
+export class BrowserFileCache implements FileCache {
+  constructor(private readonly cacheName = FILE_CACHE_NAME) {}
+
+  async has(url: string): Promise<boolean> {
+    const cache = await caches.open(this.cacheName);
+    return (await cache.match(url)) !== undefined;
+  }
+
+  async getFile(url: string): Promise<void> {
+    const cache = await caches.open(this.cacheName);
+    if (await cache.match(url)) return;
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`HTTP status ${response.status}`);
+    // Reading the whole body first: a cut-off transfer rejects here instead of being stored.
+    const body = await response.blob();
+    const announced = Number(response.headers.get('content-length') ?? Number.NaN);
+    if (!response.headers.get('content-encoding') && Number.isInteger(announced) && body.size !== announced) {
+      throw new Error(`body incomplete: ${body.size} of ${announced} bytes`);
+    }
+    await cache.put(url, new Response(body, { status: 200, headers: response.headers }));
+  }
+
+  async precacheImage(url: string): Promise<void> {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+  }
+}
+
+/** Files a test marks as stored; getFile succeeds for URLs in `available` only. */
+export class FakeFileCache implements FileCache {
+  readonly stored = new Set<string>();
+  readonly available = new Set<string>();
+  readonly fetched: string[] = [];
+  readonly precached: string[] = [];
+
+  async has(url: string): Promise<boolean> {
+    return this.stored.has(url);
+  }
+
+  async getFile(url: string): Promise<void> {
+    this.fetched.push(url);
+    if (this.stored.has(url)) return;
+    if (!this.available.has(url)) throw new Error(`cannot fetch ${url}`);
+    this.stored.add(url);
+  }
+
+  async precacheImage(url: string): Promise<void> {
+    this.precached.push(url);
+  }
+}

@@ -1,0 +1,253 @@
+import { describe, expect, it } from 'vitest';
+import type { QueuedDocuments } from '@/platform/documents';
+import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
+import {
+  type CatalogueSet,
+  catalogueSet,
+  MEDIA_BASE,
+  PREFIX,
+  serveSet,
+  settle,
+  startWorld,
+  type World,
+} from './catalogue_fixture';
+import { DataManager } from './DataManager';
+import { MarkManager } from './MarkManager';
+import { ResType } from './ResType';
+import { APPLY_JOURNAL, CATALOGUE_FILES } from './staged_set';
+import { UNREADABLE_SERVER_APP, Update } from './Update';
+
+const ROOT = '/documents';
+const SOUNDS = `${MEDIA_BASE}/systemSounds/`;
+const CLIP_FILES = ['go1.mp3', 'go2.mp3', 'rest1.mp3', 'rest2.mp3'];
+
+async function putFiles(documents: QueuedDocuments, folder: string, files: Record<string, string>) {
+  await documents.createDirectory(`${ROOT}/${folder}`, { recursive: true });
+  for (const [name, text] of Object.entries(files))
+    await documents.writeText(`${ROOT}/${folder}${name}`, text);
+}
+
+/** A started app with set 7 in use (from Data/ when `downloaded`), its marks and clips in place. */
+async function appWithSet7({
+  downloaded = true,
+  extraSeed,
+}: {
+  downloaded?: boolean;
+  extraSeed?: (d: QueuedDocuments) => Promise<void>;
+} = {}) {
+  const world = await startWorld({
+    storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
+    seed: async (documents) => {
+      if (downloaded) await putFiles(documents, 'Data/', catalogueSet(7, { tag: 'v7' }));
+      await putFiles(
+        documents,
+        'SystemSounds/',
+        Object.fromEntries(CLIP_FILES.map((name) => [name, 'clip'])),
+      );
+      await extraSeed?.(documents);
+    },
+  });
+  await MarkManager.instance.configure();
+  await DataManager.instance.loadAllJson();
+  await settle(world);
+  world.http.requests.length = 0;
+  return world;
+}
+
+function update(): Promise<[boolean, string]> {
+  return new Promise((resolve) => Update.instance.start({ block: (ok, error) => resolve([ok, error]) }));
+}
+
+/** Catalogue files asked of the server, in order (help pages and clips left out). */
+function requested(world: World): string[] {
+  return world.http.requests.map((request) => request.url).filter((url) => url.startsWith(PREFIX));
+}
+
+async function dataText(world: World, name: string): Promise<string> {
+  return world.documents.readText(`${ROOT}/Data/${name}`);
+}
+
+function mixed(versions: readonly number[]): CatalogueSet {
+  const files: CatalogueSet = {};
+  CATALOGUE_FILES.forEach((name, index) => {
+    files[name] = catalogueSet(versions[index] ?? 8, { tag: 'v8' })[name] ?? '';
+  });
+  return files;
+}
+
+describe('Update version check', () => {
+  it.each([
+    ['equal to', 7],
+    ['older than', 6],
+  ])(
+    'a server version %s the one in use answers (true, "") and fetches nothing else',
+    async (_name, version) => {
+      const world = await appWithSet7();
+      serveSet(world.http, catalogueSet(version));
+      expect(await update()).toEqual([true, '']);
+      expect(requested(world)).toEqual([`${PREFIX}app.json`]);
+    },
+  );
+
+  it('on a first install fetches the whole set although the assets are as new', async () => {
+    const world = await appWithSet7({ downloaded: false });
+    serveSet(world.http, catalogueSet(7, { tag: 'server' }));
+    expect(await update()).toEqual([true, '']);
+    expect(requested(world)).toHaveLength(9);
+    expect(DataManager.instance.app.name).toBe('server');
+  });
+
+  it.each([
+    ['no connection', () => ({ error: 'offline' }), 'offline'],
+    ['a 500 answer', () => ({ status: 500 }), 'HTTP status 500'],
+  ])('answers (false, error) when app.json cannot be fetched: %s', async (_name, answer, error) => {
+    const world = await appWithSet7();
+    world.http.answers.set(`${PREFIX}app.json`, answer());
+    expect(await update()).toEqual([false, error]);
+  });
+
+  it('answers (false, its reason) for a server app.json without an integer version', async () => {
+    const world = await appWithSet7();
+    world.http.answers.set(`${PREFIX}app.json`, { body: '{"name":"no version"}' });
+    expect(await update()).toEqual([false, UNREADABLE_SERVER_APP]);
+  });
+});
+
+describe('Update applying a set', () => {
+  it('moves a newer set into place, reloads the catalogue and fires NotiUpdateComplete before answering', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(8, { tag: 'v8' }));
+    const order: string[] = [];
+    const subscription = eventBus.on(NotiUpdateComplete, () => order.push('event'));
+    const answer = await update().then((result) => {
+      order.push('answer');
+      return result;
+    });
+    await settle(world);
+    eventBus.off(subscription);
+    expect(answer).toEqual([true, '']);
+    expect(order).toEqual(['event', 'answer']);
+    expect(DataManager.instance.app.version).toBe(8);
+    expect(DataManager.instance.getWorkout(100)?.name).toBe('Workout v8');
+    for (const name of CATALOGUE_FILES) expect(JSON.parse(await dataText(world, name)).version).toBe(8);
+    expect(world.documents.list(`${ROOT}/Temp`)).toEqual([]);
+  });
+
+  it.each([
+    ['mixed versions 8, 8, 8, 9, 8, 8, 8, 8', mixed([8, 8, 8, 9, 8, 8, 8, 8])],
+    ['an exercise.json that is not JSON', { ...catalogueSet(8), 'exercise.json': '{"version":8,' }],
+    [
+      'a version that is not a whole number',
+      { ...catalogueSet(8), 'plan.json': '{"version":8.5,"data":[]}' },
+    ],
+    ['a file of the wrong record', { ...catalogueSet(8), 'workout.json': '{"version":8,"bg":[]}' }],
+  ])('answers (false, "") and moves nothing for %s', async (_name, set) => {
+    const world = await appWithSet7();
+    serveSet(world.http, set);
+    expect(await update()).toEqual([false, '']);
+    await settle(world);
+    for (const name of CATALOGUE_FILES) expect(JSON.parse(await dataText(world, name)).version).toBe(7);
+    expect(DataManager.instance.app.version).toBe(7);
+    expect(MarkManager.instance.isMatch(1, ResType.systemSound2)).toBe(true);
+  });
+
+  it('answers once with the first error when files fail, removes the staged files and keeps Data/', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(8));
+    world.http.answers.set(`${PREFIX}plan.json`, { status: 503 });
+    world.http.answers.set(`${PREFIX}workout.json`, { body: '{"version":8', truncateAt: 4, total: 12 });
+    const answers: Array<[boolean, string]> = [];
+    Update.instance.start({ block: (ok, error) => answers.push([ok, error]) });
+    await Update.instance.settled();
+    await settle(world);
+    expect(answers).toEqual([[false, 'HTTP status 503']]);
+    expect(world.documents.list(`${ROOT}/Temp`)).toEqual([]);
+    expect(JSON.parse(await dataText(world, 'plan.json')).version).toBe(7);
+  });
+
+  it('marks a changed clip and a new one, then fetches exactly those and clears their marks', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(8, { sound2Md5: 'b2', extraClip: true }));
+    for (const name of [...CLIP_FILES, 'new1.mp3', 'new2.mp3'])
+      world.http.answers.set(SOUNDS + name, { body: 'new' });
+    expect(await update()).toEqual([true, '']);
+    await settle(world, 10);
+    const urls = world.http.requests.map((request) => request.url);
+    expect(urls.filter((url) => url.startsWith(SOUNDS))).toEqual([
+      `${SOUNDS}go2.mp3`,
+      `${SOUNDS}new1.mp3`,
+      `${SOUNDS}new2.mp3`,
+    ]);
+    for (const type of [ResType.systemSound1, ResType.systemSound2]) {
+      for (const id of [1, 2, 3]) expect(MarkManager.instance.isMatch(id, type)).toBe(true);
+    }
+    const stored = JSON.parse(await world.documents.readText(`${ROOT}/Md5/system_sound.json`));
+    expect(stored.data).toContainEqual({ id: 3, sound1Mark: null, sound2Mark: null });
+  });
+
+  it('keeps the marks of a changed clip while its file has not arrived', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(8, { sound2Md5: 'b2', extraClip: true }));
+    expect(await update()).toEqual([true, '']);
+    await settle(world, 10);
+    expect(MarkManager.instance.isMatch(1, ResType.systemSound2)).toBe(false);
+    expect(MarkManager.instance.isMatch(1, ResType.systemSound1)).toBe(true);
+    expect(MarkManager.instance.isMatch(3, ResType.systemSound1)).toBe(false);
+    expect(MarkManager.instance.isMatch(3, ResType.exercises)).toBe(true);
+  });
+});
+
+describe('Update callers', () => {
+  it('joins a start made while an update runs, and answers each caller exactly once', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(8));
+    const answers: string[] = [];
+    Update.instance.start({ block: (ok) => answers.push(`first ${ok}`) });
+    Update.instance.start({ block: (ok) => answers.push(`second ${ok}`) });
+    Update.instance.start();
+    await Update.instance.settled();
+    await settle(world);
+    expect(answers).toEqual(['first true', 'second true']);
+    expect(requested(world).filter((url) => url === `${PREFIX}app.json`)).toHaveLength(2);
+    expect(requested(world)).toHaveLength(9);
+  });
+
+  it('a removed block is not answered; a start after the end begins a new update', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(7));
+    const answers: string[] = [];
+    const dropped = () => answers.push('dropped');
+    Update.instance.start({ block: dropped });
+    Update.instance.removeBlock(dropped);
+    await Update.instance.settled();
+    Update.instance.start({ block: (ok) => answers.push(`again ${ok}`) });
+    await Update.instance.settled();
+    expect(answers).toEqual(['again true']);
+    expect(requested(world)).toEqual([`${PREFIX}app.json`, `${PREFIX}app.json`]);
+  });
+});
+
+describe('Update interrupted while moving', () => {
+  it('finishes a move that was cut off after the set was decided, so the new set is whole', async () => {
+    const next = catalogueSet(8, { tag: 'v8' });
+    const moved = ['app.json', 'daily_zevi.json', 'exercise.json'];
+    await appWithSet7({
+      extraSeed: async (documents) => {
+        const left = Object.fromEntries(Object.entries(next).filter(([name]) => !moved.includes(name)));
+        await putFiles(documents, 'Temp/', { ...left, [APPLY_JOURNAL]: '{"version":8}' });
+        await putFiles(documents, 'Data/', Object.fromEntries(moved.map((name) => [name, next[name] ?? ''])));
+      },
+    });
+    expect(DataManager.instance.app.version).toBe(8);
+    expect(DataManager.instance.getWorkout(100)?.name).toBe('Workout v8');
+    expect(DataManager.instance.reminders[0]?.title).toBe('Title v8');
+  });
+
+  it('keeps the old set when staging was cut off before the set was decided', async () => {
+    await appWithSet7({
+      extraSeed: (documents) => putFiles(documents, 'Temp/', catalogueSet(8, { tag: 'v8' })),
+    });
+    expect(DataManager.instance.app.version).toBe(7);
+    expect(DataManager.instance.getWorkout(100)?.name).toBe('Workout v7');
+  });
+});

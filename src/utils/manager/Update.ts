@@ -1,0 +1,176 @@
+import { platform } from '@/platform/platform';
+import { fileExistsAsyn, folderPath, readAsString } from '@/utils/data/DataUtils';
+import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
+import { type LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
+import { parseJsonObject } from './catalogue_json';
+import { DataManager, decodeCatalogueFile } from './DataManager';
+import { Downloader } from './Downloader';
+import { MarkManager } from './MarkManager';
+import { Resources } from './Resources';
+import { applyStagedSet, CATALOGUE_FILES, finishInterruptedApply } from './staged_set';
+
+/** (ok, error text); an empty text with ok true means the catalogue is current. */
+export type UpdateBlock = (ok: boolean, error: string) => void;
+
+export const UNREADABLE_SERVER_APP = 'the server app.json is not readable';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The integer "version" of a file's text, or undefined. */
+function versionOf(text: string): number | undefined {
+  const version = parseJsonObject(text)?.version;
+  return typeof version === 'number' && Number.isInteger(version) ? version : undefined;
+}
+
+/**
+ * Keeps the downloaded catalogue current: compares the server's content
+ * version with the one in use and, when the server is newer, fetches the eight
+ * files, checks them as one set, marks the built-in clips that changed, moves
+ * the set into place and reloads the catalogue. A start while an update runs
+ * joins it; every caller is answered exactly once.
+ */
+export class Update {
+  private static singleton: Update | undefined;
+  static readonly fromPaths = CATALOGUE_FILES;
+  successCount = 0;
+  language: LocaleType = LocaleUtils.getLocaleType();
+  private blocks: UpdateBlock[] = [];
+  private running: Promise<void> | undefined;
+
+  static get instance(): Update {
+    Update.singleton ??= new Update();
+    return Update.singleton;
+  }
+
+  static resetForTest(): void {
+    Update.singleton = undefined;
+  }
+
+  /** Whether an update is under way. */
+  get isRunning(): boolean {
+    return this.running !== undefined;
+  }
+
+  /** Starts an update, or joins the one under way; returns at once. */
+  start({ block }: { block?: UpdateBlock } = {}): void {
+    if (block) this.blocks.push(block);
+    if (this.running) return;
+    this.running = this.run().finally(() => {
+      this.running = undefined;
+    });
+  }
+
+  /** Forgets one waiting block, or all of them. */
+  removeBlock(block?: UpdateBlock): void {
+    this.blocks = block ? this.blocks.filter((item) => item !== block) : [];
+  }
+
+  /** Resolves when the update under way, if any, has answered. */
+  async settled(): Promise<void> {
+    await this.running;
+  }
+
+  private answer(ok: boolean, error: string): void {
+    const blocks = this.blocks;
+    this.blocks = [];
+    for (const block of blocks) {
+      try {
+        block(ok, error);
+      } catch (failure) {
+        console.error('update: a caller failed on its answer', failure);
+      }
+    }
+  }
+
+  private async run(): Promise<void> {
+    try {
+      const [ok, error] = await this.check();
+      this.answer(ok, error);
+    } catch (error) {
+      console.warn('update failed', error);
+      this.answer(false, errorText(error) || 'update failed');
+    }
+  }
+
+  private async check(): Promise<[boolean, string]> {
+    this.successCount = 0;
+    this.language = LocaleUtils.getLocaleType();
+    const language = this.language;
+    const folder = Resources.instance.getLocalPath(language);
+    const temp = folderPath('TEMP_PATH') + folder;
+    const data = folderPath('DATA_PATH') + folder;
+    await finishInterruptedApply(folder);
+
+    const [appError] = await this.fetch(['app.json'], `Temp/${folder}`);
+    if (appError) return [false, appError];
+    const stagedVersion = versionOf(await readAsString(`${temp}app.json`));
+    if (stagedVersion === undefined) return [false, UNREADABLE_SERVER_APP];
+
+    // An app.json in use that cannot be read counts as none: the whole set is fetched again.
+    const inUse = fileExistsAsyn(`${data}app.json`)
+      ? versionOf(await readAsString(`${data}app.json`).catch(() => ''))
+      : undefined;
+    if (inUse !== undefined && inUse >= stagedVersion) {
+      if (LocaleUtils.getLocaleType() !== language) {
+        await DataManager.instance.loadAllJson({ localeType: language });
+        eventBus.fire(new NotiUpdateComplete());
+      }
+      return [true, ''];
+    }
+
+    const errors = await this.fetch(Update.fromPaths, `Temp/${folder}`);
+    const firstError = errors.find((error) => error !== '');
+    if (firstError !== undefined) {
+      // Only the staged files go: a journal of the other language's set must stay.
+      await Promise.all(Update.fromPaths.map((name) => platform().documents.remove(temp + name)));
+      return [false, firstError];
+    }
+    const version = await this.checkedSetVersion(temp);
+    if (version === undefined) return [false, ''];
+
+    await MarkManager.instance.update(language);
+    await applyStagedSet(folder, version);
+    await DataManager.instance.loadAllJson({ localeType: language });
+    eventBus.fire(new NotiUpdateComplete());
+    return [true, ''];
+  }
+
+  /** Fetches files into a staging folder; their error texts in the order given, "" for success. */
+  private fetch(names: readonly string[], folder: string): Promise<string[]> {
+    return new Promise((resolve) => {
+      const errors = new Map<string, string>();
+      const urls = new Map<string, string>();
+      names.forEach((name) => {
+        urls.set(Downloader.instance.urlPrefix + encodeURIComponent(name), name);
+      });
+      Downloader.instance.downloadJsonList(names, folder, (url, error) => {
+        const name = urls.get(url) ?? url;
+        if (error === '') this.successCount += 1;
+        errors.set(name, error);
+        if (errors.size === names.length) resolve(names.map((item) => errors.get(item) ?? ''));
+      });
+    });
+  }
+
+  /**
+   * The common version of the staged set, or undefined when any file does not
+   * decode into its record or carries another (or no) integer version.
+   */
+  private async checkedSetVersion(temp: string): Promise<number | undefined> {
+    let reference: number | undefined;
+    let valid = true;
+    for (const name of Update.fromPaths) {
+      const text = await readAsString(temp + name).catch(() => '');
+      const version = versionOf(text);
+      const decodes = decodeCatalogueFile(name, text) !== undefined;
+      reference ??= version;
+      if (!decodes || version === undefined || version !== reference) {
+        console.warn(`update: staged ${name} does not belong to the set`);
+        valid = false;
+      }
+    }
+    return valid ? reference : undefined;
+  }
+}

@@ -3,9 +3,12 @@ process.env.TZ = 'Europe/Berlin';
 import { describe, expect, it } from 'vitest';
 import { ExerciseData } from '@/entity/exercise_entity';
 import { ManualClock } from '@/platform/clock';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { installPlatform } from '@/platform/platform';
 import { createFakePreferences } from '@/platform/preferences';
 import { ScriptedRandomSource, SeededRandomSource } from '@/platform/random_source';
 import { copyExerciseData } from '@/utils/copy_utils';
+import { DataManager } from '@/utils/manager/DataManager';
 import { RANDOM_DATA_IDS_KEY, RandomUtils } from './RandomUtils';
 
 function ex(
@@ -222,5 +225,27 @@ describe('RandomUtils day record', () => {
     utils.randomExercises.push(noCalorie);
     utils.updateCalories();
     expect(utils.calories).toBe(22);
+  });
+});
+
+describe('RandomUtils with the app services', () => {
+  it('draws from the catalogue and keeps the day in the platform preferences', async () => {
+    const services = createFakePlatform({ clock: new ManualClock(new Date(2026, 2, 29, 10).getTime()) });
+    installPlatform(services);
+    await services.preferences.open();
+    DataManager.resetForTest();
+    DataManager.instance.exercises = catalogue();
+    const utils = RandomUtils.getInstance();
+    utils.init();
+    expect(utils.randomExercises).toHaveLength(11);
+    expect(JSON.parse(services.preferences.getString(RANDOM_DATA_IDS_KEY))).toEqual({
+      time: '2026-03-29',
+      exercisesList: ids(utils.randomExercises),
+    });
+    // The picks are copies: changing one leaves the catalogue alone.
+    const first = utils.randomExercises[0] as ExerciseData;
+    first.calorie = 999;
+    expect(DataManager.instance.exercises.find((exercise) => exercise.id === first.id)?.calorie).toBe(1);
+    DataManager.resetForTest();
   });
 });

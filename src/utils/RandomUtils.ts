@@ -3,9 +3,11 @@ import type { ExerciseData } from '@/entity/exercise_entity';
 import { RandomEntity } from '@/entity/random_entity';
 import { isJsonMap } from '@/generated/json/base/json_convert';
 import type { Clock } from '@/platform/clock';
+import { platform } from '@/platform/platform';
 import type { Preferences } from '@/platform/preferences';
 import type { RandomSource } from '@/platform/random_source';
 import { copyExerciseData } from '@/utils/copy_utils';
+import { DataManager } from '@/utils/manager/DataManager';
 import { shuffleAway } from '@/utils/random_shuffle';
 
 export const RANDOM_DATA_IDS_KEY = 'sp_random_data_ids';
@@ -27,6 +29,17 @@ export interface RandomUtilsDeps {
   readonly clock: Clock;
 }
 
+function defaultRandomUtilsDeps(): RandomUtilsDeps {
+  const services = platform();
+  return {
+    exercises: () => DataManager.instance.exercises,
+    getExerciseData: (id) => DataManager.instance.getExerciseData(id),
+    preferences: services.preferences,
+    random: services.random,
+    clock: services.clock,
+  };
+}
+
 function lowerOrigin(exercise: ExerciseData | undefined): string {
   return (exercise?.origin ?? '').toLowerCase();
 }
@@ -43,19 +56,9 @@ function isIndependent(exercise: ExerciseData): boolean {
 /** The day's eleven exercises of the daily programme, drawn once a day and kept in the preference store. */
 export class RandomUtils {
   private static _instance: RandomUtils | undefined;
-  private static defaults: (() => RandomUtilsDeps) | undefined;
-
-  /** Names how the singleton is made; program start calls it once. */
-  static configure(deps: () => RandomUtilsDeps): void {
-    RandomUtils.defaults = deps;
-  }
 
   static getInstance(): RandomUtils {
-    if (RandomUtils._instance === undefined) {
-      const deps = RandomUtils.defaults;
-      if (deps === undefined) throw new Error('RandomUtils is not configured');
-      RandomUtils._instance = RandomUtils._internal(deps());
-    }
+    RandomUtils._instance ??= RandomUtils._internal(defaultRandomUtilsDeps());
     return RandomUtils._instance;
   }
 

@@ -4,13 +4,16 @@ import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { ReminderData } from '@/entity/reminder_entity';
 import { ManualClock } from '@/platform/clock';
+import { createFakePlatform } from '@/platform/fake_platform';
 import { createFakeNativeChannel } from '@/platform/native_channel';
 import {
   FakeNotificationPermission,
   type NotificationPermissionStatus,
 } from '@/platform/notification_permission';
+import { installPlatform } from '@/platform/platform';
 import { createFakePreferences } from '@/platform/preferences';
 import { ScriptedRandomSource } from '@/platform/random_source';
+import { DataManager } from '@/utils/manager/DataManager';
 import {
   REMINDER_DAY_KEY,
   REMINDER_HOUR_KEY,
@@ -186,5 +189,33 @@ describe('ReminderUtil.setReminder', () => {
     ]);
     // The 50-day window holds seven Mondays after today; two were skipped.
     expect(local.at(-1)).toBe('Mon 2026-02-23 08:00');
+  });
+});
+
+describe('ReminderUtil with the app services', () => {
+  it('reads the catalogue texts and sends through the platform channel', async () => {
+    const { channel, transport } = createFakeNativeChannel();
+    const services = createFakePlatform({
+      nativeChannel: channel,
+      clock: new ManualClock(new Date(2026, 0, 5, 9, 0).getTime()),
+    });
+    installPlatform(services);
+    await services.preferences.open();
+    services.preferences.setBool(SWITCH_REMINDER_KEY, true);
+    services.preferences.setStringList(REMINDER_DAY_KEY, ['1']);
+    services.preferences.setInt(REMINDER_HOUR_KEY, 18);
+    DataManager.resetForTest();
+    DataManager.instance.reminders = [text('From the catalogue', 'Shown at six')];
+    await ReminderUtil.setReminder();
+    expect(transport.calls[1]).toEqual({
+      method: 'setReminder',
+      args: {
+        time: new Date(2026, 0, 6, 18, 0).getTime(),
+        title: 'From the catalogue',
+        content: 'Shown at six',
+        code: 0,
+      },
+    });
+    DataManager.resetForTest();
   });
 });

@@ -6,6 +6,7 @@ import type { NotificationPermission } from '@/platform/notification_permission'
 import { platform } from '@/platform/platform';
 import type { Preferences } from '@/platform/preferences';
 import type { RandomSource } from '@/platform/random_source';
+import { DataManager } from '@/utils/manager/DataManager';
 
 export const SWITCH_REMINDER_KEY = 'sp_switch_reminder';
 export const REMINDER_DAY_KEY = 'sp_reminder_day';
@@ -34,27 +35,21 @@ function log(error: unknown): void {
   console.warn('reminder call failed', error);
 }
 
-let defaults: (() => ReminderDeps) | undefined;
+function defaultReminderDeps(): ReminderDeps {
+  const services = platform();
+  return {
+    nativeChannel: services.nativeChannel,
+    preferences: services.preferences,
+    notificationPermission: services.notificationPermission,
+    random: services.random,
+    clock: services.clock,
+    reminderTexts: () => DataManager.instance.reminders,
+  };
+}
 
 /** Rebuilds the workout reminders on the Android side: the chosen weekdays at the chosen time, up to seven ahead. */
 export const ReminderUtil = {
-  /** Names where the reminder texts come from; program start calls it once. */
-  configure(reminderTexts: () => readonly ReminderData[]): void {
-    defaults = () => {
-      const services = platform();
-      return {
-        nativeChannel: services.nativeChannel,
-        preferences: services.preferences,
-        notificationPermission: services.notificationPermission,
-        random: services.random,
-        clock: services.clock,
-        reminderTexts,
-      };
-    };
-  },
-
-  async setReminder(deps: ReminderDeps | undefined = defaults?.()): Promise<void> {
-    if (deps === undefined) throw new Error('ReminderUtil is not configured');
+  async setReminder(deps: ReminderDeps = defaultReminderDeps()): Promise<void> {
     const { nativeChannel, preferences } = deps;
     void nativeChannel.clearReminder().catch(log);
     const on = preferences.getBool(SWITCH_REMINDER_KEY);

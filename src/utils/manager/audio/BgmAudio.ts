@@ -1,7 +1,13 @@
 import type { AudioPlayer, AudioPlayers, AudioSource } from '@/platform/audio_player';
 import type { Clock } from '@/platform/clock';
+import { platform } from '@/platform/platform';
 import type { RandomSource } from '@/platform/random_source';
+import { fileExistsAsyn, folderPath } from '@/utils/data/DataUtils';
+import { UserDataManager } from '@/utils/data/UserDataManager';
 import { MyUtils } from '@/utils/MyUtils';
+import { DataManager } from '@/utils/manager/DataManager';
+import { Resources } from '@/utils/manager/Resources';
+import { ResType } from '@/utils/manager/ResType';
 import { shuffleAway } from '@/utils/random_shuffle';
 import type { AudioMusicSetting, MusicTrack } from './audio_sources';
 
@@ -29,24 +35,30 @@ export interface BgmAudioDeps {
   readonly networkDetection: (handler: (connected: boolean) => void) => Promise<void>;
 }
 
+function defaultBgmAudioDeps(): BgmAudioDeps {
+  const services = platform();
+  return {
+    getBgmList: () => DataManager.instance.getBgmList(),
+    musicSetting: () => UserDataManager.instance.getSettingData().musicSetting,
+    players: services.audioPlayers,
+    clock: services.clock,
+    random: services.random,
+    musicFolder: () => folderPath('BGM_SOUNDS_PATH'),
+    fileExists: (path) => fileExistsAsyn(path),
+    streamUrl: (fileName) => Resources.instance.getNetworkPath(fileName, ResType.bgm),
+    // The connection-error dialog belongs to the interface kit, which is not part of this layer.
+    networkDetection: async (handler) => handler(await services.connectivity.isOnline()),
+  };
+}
+
 export type BgmNameCallback = (name: string) => void;
 
 /** Background music of a workout (one chosen track on repeat, or the shuffled list) and the settings' previews. */
 export class BgmAudio {
   private static created: BgmAudio | undefined;
-  private static defaults: (() => BgmAudioDeps) | undefined;
-
-  /** Names how the singleton is made; program start calls it once. */
-  static configure(deps: () => BgmAudioDeps): void {
-    BgmAudio.defaults = deps;
-  }
 
   static get _instance(): BgmAudio {
-    if (BgmAudio.created === undefined) {
-      const deps = BgmAudio.defaults;
-      if (deps === undefined) throw new Error('BgmAudio is not configured');
-      BgmAudio.created = BgmAudio._internal(deps());
-    }
+    BgmAudio.created ??= BgmAudio._internal(defaultBgmAudioDeps());
     return BgmAudio.created;
   }
 

@@ -1,5 +1,8 @@
 import type { AudioPlayer, AudioPlayers } from '@/platform/audio_player';
 import type { Clock } from '@/platform/clock';
+import { platform } from '@/platform/platform';
+import { UserDataManager } from '@/utils/data/UserDataManager';
+import { Resources } from '@/utils/manager/Resources';
 import { AudioClip } from './AudioClip';
 import type { AudioMusicSetting, ClipSource, CueStep } from './audio_sources';
 
@@ -39,6 +42,16 @@ export interface NormalAudioDeps {
   readonly clock: Clock;
 }
 
+function defaultNormalAudioDeps(): NormalAudioDeps {
+  const services = platform();
+  return {
+    clips: Resources.instance,
+    musicSetting: () => UserDataManager.instance.getSettingData().musicSetting,
+    players: services.audioPlayers,
+    clock: services.clock,
+  };
+}
+
 /** Half away from zero, unlike Math.round for negative halves. */
 function round(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
@@ -59,19 +72,9 @@ function nameClip(step: CueStep | undefined): string {
  */
 export class NormalAudio {
   private static created: NormalAudio | undefined;
-  private static defaults: (() => NormalAudioDeps) | undefined;
-
-  /** Names how the singleton is made; program start calls it once. */
-  static configure(deps: () => NormalAudioDeps): void {
-    NormalAudio.defaults = deps;
-  }
 
   static get instance(): NormalAudio {
-    if (NormalAudio.created === undefined) {
-      const deps = NormalAudio.defaults;
-      if (deps === undefined) throw new Error('NormalAudio is not configured');
-      NormalAudio.created = NormalAudio._internal(deps());
-    }
+    NormalAudio.created ??= NormalAudio._internal(defaultNormalAudioDeps());
     return NormalAudio.created;
   }
 

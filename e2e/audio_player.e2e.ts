@@ -14,8 +14,10 @@ test.beforeAll(async () => {
     root,
     logLevel: 'error',
     appType: 'mpa',
+    cacheDir: 'node_modules/.vite-e2e-audio',
     resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-    optimizeDeps: { noDiscovery: true, entries: [] },
+    // The engine's module graph reaches CommonJS packages, which the browser needs pre-bundled.
+    optimizeDeps: { entries: ['src/utils/manager/audio/NormalAudio.ts'] },
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
   });
   await server.listen();

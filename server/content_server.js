@@ -5,8 +5,11 @@ import { existsSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import serveStatic from 'serve-static';
+import { TestControls } from './test_controls.js';
 
 export const MEDIA_BASE_PATH = '/KRX402Q/4.0.0';
+/** Folder of the content root that holds the test sets the controls can switch to. */
+export const TEST_SETS_FOLDER = 'test_sets';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -20,24 +23,59 @@ const CORS_HEADERS = {
  * @property {string} appRoot folder of the built app (index.html and its assets)
  * @property {string} contentRoot folder served below the media base path
  * @property {string} [mediaBasePath]
+ * @property {boolean} [testControls] answer the test control endpoint (see README); off by default
  */
 
 /**
  * @param {ContentServerOptions} options
  * @returns {http.Server}
  */
-export function createContentServer({ appRoot, contentRoot, mediaBasePath = MEDIA_BASE_PATH }) {
+export function createContentServer({
+  appRoot,
+  contentRoot,
+  mediaBasePath = MEDIA_BASE_PATH,
+  testControls = false,
+}) {
   const content = serveStatic(contentRoot, { index: false, fallthrough: false, dotfiles: 'deny' });
   const app = serveStatic(appRoot, { index: ['index.html'], dotfiles: 'deny' });
   const indexFile = path.join(appRoot, 'index.html');
+  const controls = testControls
+    ? new TestControls({ setsRoot: path.join(contentRoot, TEST_SETS_FOLDER) })
+    : null;
 
-  return http.createServer((request, response) => {
+  const server = http.createServer((request, response) => {
     for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
     }
     const url = new URL(request.url ?? '/', 'http://localhost');
+    if (controls?.isControlPath(url.pathname)) {
+      void controls.handle(request, response, url.pathname);
+      return;
+    }
+    controls?.record(request, response, url.pathname);
+    const rule = controls?.take(request.method ?? 'GET', url.pathname);
+    if (controls && rule) {
+      void controls.apply(rule, response, () => serve(request, response, url));
+      return;
+    }
+    serve(request, response, url);
+  });
+  // answers held open by a stall would keep close() waiting for ever
+  const closeServer = server.close.bind(server);
+  server.close = (callback) => {
+    controls?.dispose();
+    return closeServer(callback);
+  };
+  return server;
+
+  /**
+   * @param {http.IncomingMessage} request
+   * @param {http.ServerResponse} response
+   * @param {URL} url
+   */
+  function serve(request, response, url) {
     /** @param {unknown} error */
     const fail = (error) => {
       const status =
@@ -50,7 +88,10 @@ export function createContentServer({ appRoot, contentRoot, mediaBasePath = MEDI
     if (url.pathname === mediaBasePath || url.pathname.startsWith(`${mediaBasePath}/`)) {
       const originalUrl = request.url ?? '/';
       request.url = originalUrl.slice(mediaBasePath.length) || '/';
-      content(request, response, fail);
+      // a test set's own files first, the normal content for everything it lacks
+      const setFiles = controls?.setFiles;
+      if (setFiles) setFiles(request, response, () => content(request, response, fail));
+      else content(request, response, fail);
       return;
     }
 
@@ -65,5 +106,5 @@ export function createContentServer({ appRoot, contentRoot, mediaBasePath = MEDI
       request.url = '/index.html';
       app(request, response, () => fail({ status: 404 }));
     });
-  });
+  }
 }

@@ -1,5 +1,6 @@
 // Starts the content server. Settings come from the environment:
-//   PORT (4173), HOST (127.0.0.1), APP_ROOT (dist), CONTENT_ROOT (content).
+//   PORT (4173), HOST (127.0.0.1), APP_ROOT (dist), CONTENT_ROOT (content),
+//   CONTENT_TEST_CONTROLS (1 turns on the test controls; see README.md).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,12 +21,15 @@ if (!existsSync(path.join(appRoot, 'index.html'))) {
   process.exit(2);
 }
 
-const server = createContentServer({ appRoot, contentRoot });
+const testControls = process.env.CONTENT_TEST_CONTROLS === '1';
+const server = createContentServer({ appRoot, contentRoot, testControls });
 server.listen(port, host, () => {
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   console.log(`Trivelle is running at http://${host}:${actualPort}/`);
   console.log(`Content from ${contentRoot} at http://${host}:${actualPort}${MEDIA_BASE_PATH}/`);
+  if (testControls)
+    console.log(`Test controls at http://${host}:${actualPort}/__test/ (loopback callers only)`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

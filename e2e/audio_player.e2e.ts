@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
@@ -28,6 +29,12 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await server?.close();
 });
+
+/** The content pack's spoken clip, or a generated tone where the pack is missing. */
+function clipBytes(): number[] {
+  const shipped = fileURLToPath(new URL('../content/systemSounds/sys_getready_104_2.mp3', import.meta.url));
+  return existsSync(shipped) ? [...readFileSync(shipped)] : toneWav(0.6);
+}
 
 /** A mono 16-bit WAV of a 440 Hz tone. */
 function toneWav(seconds: number, rate = 8000): number[] {
@@ -61,6 +68,7 @@ test('a voice clip stored in the documents folder plays to its end and frees the
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${origin}/e2e/pages/audio_player.html`);
+  const bytes = clipBytes();
   const result = await page.evaluate(async (bytes) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { createBrowserDocuments } = await load('/src/platform/documents.ts');
@@ -117,11 +125,11 @@ test('a voice clip stored in the documents folder plays to its end and frees the
       busyAfter: engine.isBusy,
       storedBytes: file.size,
     };
-  }, toneWav(0.6));
+  }, bytes);
 
   expect(result.outcome).toBe('ended');
   expect(result.busyWhilePlaying).toBe(true);
   expect(result.busyAfter).toBe(false);
-  expect(result.storedBytes).toBe(44 + 0.6 * 8000 * 2);
+  expect(result.storedBytes).toBe(bytes.length);
   expect(errors).toEqual([]);
 });

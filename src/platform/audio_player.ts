@@ -81,6 +81,8 @@ class BrowserAudioPlayer implements AudioPlayer {
   // Counts play calls, so a file read that finishes after a newer play is dropped.
   private generation = 0;
   private disposed = false;
+  // A pause that arrives while a file is still being read holds the start back until resume.
+  private held = false;
 
   constructor(
     private readonly label: string,
@@ -96,6 +98,7 @@ class BrowserAudioPlayer implements AudioPlayer {
   async play(source: AudioSource, options: PlayOptions): Promise<void> {
     if (this.disposed) return;
     const generation = ++this.generation;
+    this.held = false;
     this.element.pause();
     this.element.volume = clampVolume(options.volume);
     try {
@@ -108,6 +111,7 @@ class BrowserAudioPlayer implements AudioPlayer {
       if (source.kind === 'file') this.objectUrl = url;
       this.element.src = url;
       if (this.log.enabled) console.debug(`audio ${this.label}: play`, source);
+      if (this.held) return;
       await this.element.play();
     } catch (error) {
       // A newer play or a pause interrupting this start is not a failure of the source.
@@ -119,10 +123,12 @@ class BrowserAudioPlayer implements AudioPlayer {
   }
 
   async pause(): Promise<void> {
+    this.held = true;
     this.element.pause();
   }
 
   async resume(): Promise<void> {
+    this.held = false;
     if (this.disposed || this.element.src === '' || this.element.ended) return;
     try {
       await this.element.play();

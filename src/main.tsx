@@ -42,6 +42,11 @@ export async function main(): Promise<void> {
     errorSource: window,
     runApp,
   });
+  // End-to-end tests drive the history database through a hook that only this page flag installs.
+  if (new URLSearchParams(location.search).has('test-hooks')) {
+    const { installHistoryTestHook } = await import('@/utils/db/history_test_hook');
+    installHistoryTestHook(window);
+  }
   // The end-to-end check of stored data; its code is loaded only when asked for.
   if (new URLSearchParams(window.location.search).has('storage-check')) {
     const { installStorageCheck } = await import('@/utils/data/storage_check');

@@ -4,10 +4,12 @@ import { createBrowserAudioPlayers } from './audio_player';
 import { SystemClock } from './clock';
 import { BrowserConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
+import { createCapacitorDeviceInfo } from './device_info';
 import { createBrowserDocuments } from './documents';
 import { BrowserFileCache } from './file_cache';
 import { offFirebaseApp } from './firebase_app';
 import { FetchHttpClient } from './http';
+import { createBrowserLauncher } from './launcher';
 import { LoadingOverlay } from './loading_overlay';
 import { createPluginNativeChannel } from './native_channel_plugin';
 import { browserNotificationPermission } from './notification_permission';
@@ -17,6 +19,7 @@ import { createBrowserPreferences } from './preferences';
 import { offPushClient } from './push_client';
 import { mathRandomSource } from './random_source';
 import { createBrowserScreenUtil } from './screen_util';
+import { createBrowserSqlite } from './sqlite';
 import { createBrowserStatusBar } from './status_bar';
 
 export interface BrowserPlatformSettings {
@@ -43,6 +46,9 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     connectivity: new BrowserConnectivity(),
     fileCache: new BrowserFileCache(),
     documents,
+    sqlite: createBrowserSqlite(),
+    launcher: createBrowserLauncher(),
+    deviceInfo: createCapacitorDeviceInfo(),
     assets: createBrowserAssets(import.meta.env.BASE_URL),
     audioPlayers: createBrowserAudioPlayers((path) => documents.readBlob(path)),
     random: mathRandomSource,

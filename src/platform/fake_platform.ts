@@ -4,10 +4,12 @@ import { FakeAudioPlayers } from './audio_player';
 import { ManualClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
+import { createFakeDeviceInfo } from './device_info';
 import { createFakeDocuments } from './documents';
 import { FakeFileCache } from './file_cache';
 import { offFirebaseApp } from './firebase_app';
 import { FakeHttpClient } from './http';
+import { FakeLauncher } from './launcher';
 import { LoadingOverlay } from './loading_overlay';
 import { createFakeNativeChannel } from './native_channel';
 import { FakeNotificationPermission } from './notification_permission';
@@ -17,6 +19,7 @@ import { createFakePreferences } from './preferences';
 import { offPushClient } from './push_client';
 import { SeededRandomSource } from './random_source';
 import { createFakeScreenUtil } from './screen_util';
+import { createMemorySqlite } from './sqlite_memory';
 
 /** Services for tests: everything in memory, time on a manual clock; override what a test needs. */
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -39,6 +42,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     http: new FakeHttpClient(),
     connectivity: new FakeConnectivity(),
     fileCache: new FakeFileCache(),
+    sqlite: createMemorySqlite(),
+    launcher: new FakeLauncher(),
+    deviceInfo: createFakeDeviceInfo(),
     documents: createFakeDocuments(),
     assets: createFakeAssets(),
     audioPlayers: new FakeAudioPlayers(),

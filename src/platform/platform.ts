@@ -4,10 +4,12 @@ import type { AudioPlayers } from './audio_player';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash_reporting';
+import type { DeviceInfo } from './device_info';
 import type { Documents } from './documents';
 import type { FileCache } from './file_cache';
 import type { FirebaseApp } from './firebase_app';
 import type { HttpClient } from './http';
+import type { Launcher } from './launcher';
 import type { LoadingOverlay } from './loading_overlay';
 import type { NativeChannel } from './native_channel';
 import type { NotificationPermission } from './notification_permission';
@@ -16,6 +18,7 @@ import type { Preferences } from './preferences';
 import type { PushClient } from './push_client';
 import type { RandomSource } from './random_source';
 import type { ScreenUtil } from './screen_util';
+import type { Sqlite } from './sqlite';
 import type { StatusBar } from './status_bar';
 
 /** Every platform service the app uses, chosen once at program start (or by a test). */
@@ -34,6 +37,9 @@ export interface Platform {
   readonly http: HttpClient;
   readonly connectivity: Connectivity;
   readonly fileCache: FileCache;
+  readonly sqlite: Sqlite;
+  readonly launcher: Launcher;
+  readonly deviceInfo: DeviceInfo;
   readonly documents: Documents;
   readonly assets: Assets;
   readonly audioPlayers: AudioPlayers;

@@ -1,3 +1,7 @@
+import { config } from '@/config';
+import { getResourcesValue, sendEmail, sendEmailUrl } from '@/utils/feedback_mail';
+import { appFeedbackSources } from '@/utils/feedback_sources';
+
 /** Workout ids that stand for a rest day in plan weeks. */
 const REST_DAY_IDS: ReadonlySet<number> = new Set([309, 689, 805]);
 
@@ -132,4 +136,15 @@ export const MyUtils = {
   getBgmLowerVolume({ voiceGuidanceVolume, musicVolume }: BgmVolumes): number {
     return voiceGuidanceVolume > 0.1 ? 0.3 * voiceGuidanceVolume : 0.3 * musicVolume;
   },
+
+  /** Opens a new message to support; callers pass the translation of "Contact Us". */
+  sendEmail: (subject: string): Promise<void> => sendEmail(subject, appFeedbackSources()),
+
+  /** Opens a new message to an address taken from a help page's mail link. */
+  sendEmailUrl: (address: string): void => sendEmailUrl(address, appFeedbackSources()),
+
+  snackbar: (message: string): void => appFeedbackSources().snackbar(message),
+
+  /** The first letter of the content server's host name. */
+  getResourcesValue: (): string => getResourcesValue(config.mediaBaseUrl),
 };

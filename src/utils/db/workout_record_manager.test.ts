@@ -1,0 +1,190 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_entity';
+import { ManualClock } from '@/platform/clock';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { installPlatform } from '@/platform/platform';
+import { createMemorySqlite } from '@/platform/sqlite_memory';
+import { StreakUtils } from '@/utils/streak_utils';
+import { WORKOUT_RECORD_TABLE, WorkoutRecordManager } from './workout_record_manager';
+
+/** Lets every queued statement and the recounts they started finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function row(day: string, hour: number, fields: Partial<WorkoutRecordEntity> = {}) {
+  const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+  return new WorkoutRecordEntity({
+    name: 'Fire Hydrant',
+    type: WorkoutRecordType.workout,
+    workoutId: 12,
+    programId: 0,
+    icon: 'fire_hydrant',
+    playTime: 15,
+    calorie: 90,
+    timestamp: new Date(year, month - 1, date, hour).getTime(),
+    timeStr: day,
+    timeDate: `${day} ${String(hour).padStart(2, '0')}:00:00`,
+    appVersion: '1.0.0',
+    ...fields,
+  });
+}
+
+let manager: WorkoutRecordManager;
+
+beforeEach(async () => {
+  installPlatform(createFakePlatform({ clock: new ManualClock(new Date(2026, 4, 20, 21).getTime()) }));
+  await StreakUtils.getStreak({ queryRemoverRepetitionlist: async () => [], queryAllTotals: async () => [] });
+  manager = WorkoutRecordManager.createForTest(createMemorySqlite());
+  await manager.open(await manager.initDatabase());
+});
+
+describe('the history database', () => {
+  it('lives in "WorkoutRecord.db" with one table of thirteen columns in order', async () => {
+    expect(await manager.initDatabase()).toBe('/databases/WorkoutRecord.db');
+    const columns = await manager.db.rawQuery(`PRAGMA table_info(${WORKOUT_RECORD_TABLE})`);
+    expect(columns.map((column) => [column.name, column.type])).toEqual([
+      ['_id', 'INTEGER'],
+      ['name', 'TEXT'],
+      ['type', 'INTEGER'],
+      ['workout_id', 'INTEGER'],
+      ['program_id', 'INTEGER'],
+      ['icon', 'TEXT'],
+      ['play_time', 'INTEGER'],
+      ['calorie', 'INTEGER'],
+      ['timestamp', 'INTEGER'],
+      ['is_first', 'INTEGER'],
+      ['time_str', 'TEXT'],
+      ['time_date', 'TEXT'],
+      ['app_version', 'TEXT'],
+    ]);
+    expect(await manager.queryRemoverRepetitionlist()).toEqual([]);
+  });
+
+  it('refuses every statement before it is open', async () => {
+    const closed = WorkoutRecordManager.createForTest(createMemorySqlite());
+    await expect(closed.queryDayData('2026-05-20')).rejects.toThrow(/not open/);
+    await expect(closed.insert(new WorkoutRecordEntity())).rejects.toThrow(/not open/);
+  });
+});
+
+describe('rows in and out', () => {
+  it('writes the columns without the id, in order, and reads them back', async () => {
+    const record = row('2026-05-20', 9, { isFirst: 1 });
+    expect(Object.keys(record.toMap())).toEqual([
+      'workout_id',
+      'program_id',
+      'name',
+      'play_time',
+      'calorie',
+      'timestamp',
+      'time_str',
+      'time_date',
+      'app_version',
+      'icon',
+      'type',
+      'is_first',
+    ]);
+    const stored = await manager.insert(record);
+    expect(stored.id).toBe(1);
+    expect(await manager.queryDayData('2026-05-20')).toEqual([new WorkoutRecordEntity({ ...record })]);
+  });
+
+  it('stores a record with every field unset as a row of NULLs', async () => {
+    const stored = await manager.insert(new WorkoutRecordEntity());
+    expect(stored.id).toBe(1);
+    const [raw] = await manager.db.rawQuery(`SELECT * FROM ${WORKOUT_RECORD_TABLE}`);
+    expect(Object.entries(raw ?? {}).filter(([, value]) => value !== null)).toEqual([['_id', 1]]);
+  });
+
+  it('reads a missing column as unset and refuses a value of the wrong kind', () => {
+    expect(WorkoutRecordEntity.fromMap({ _id: 4, play_time: 10 })).toEqual(
+      new WorkoutRecordEntity({ id: 4, playTime: 10 }),
+    );
+    expect(() => WorkoutRecordEntity.fromMap({ play_time: '10' })).toThrow(TypeError);
+    expect(() => WorkoutRecordEntity.fromMap({ name: 7 })).toThrow(TypeError);
+  });
+
+  it('updates every column of a row by id and deletes by id', async () => {
+    const first = await manager.insert(row('2026-05-20', 9));
+    await manager.insert(row('2026-05-20', 10));
+    first.name = 'Renamed';
+    first.isFirst = 1;
+    expect(await manager.update(first)).toBe(1);
+    expect(await manager.update(new WorkoutRecordEntity({ id: 99, name: 'nobody' }))).toBe(0);
+    expect((await manager.queryDayData('2026-05-20')).map((entry) => [entry.name, entry.isFirst])).toEqual([
+      ['Fire Hydrant', null],
+      ['Renamed', 1],
+    ]);
+    expect(await manager.delete(first.id ?? 0)).toBe(1);
+    expect(await manager.delete(first.id ?? 0)).toBe(0);
+    expect(await manager.queryDayData('2026-05-20')).toHaveLength(1);
+  });
+
+  it('answers the rows of a day newest first, and none for a day without rows', async () => {
+    await manager.insert(row('2026-05-20', 8, { name: 'morning' }));
+    await manager.insert(row('2026-05-20', 20, { name: 'evening' }));
+    await manager.insert(row('2026-05-19', 23, { name: 'yesterday' }));
+    expect((await manager.queryDayData('2026-05-20')).map((entry) => entry.name)).toEqual([
+      'evening',
+      'morning',
+    ]);
+    expect(await manager.queryDayData('2026-05-21')).toEqual([]);
+  });
+
+  it('reads only id, minutes, calories and time for the totals', async () => {
+    const stored = await manager.insert(row('2026-05-20', 8));
+    expect(await manager.queryAllTotals()).toEqual([
+      new WorkoutRecordEntity({ id: stored.id, playTime: 15, calorie: 90, timestamp: stored.timestamp }),
+    ]);
+  });
+});
+
+describe('the first row of each day', () => {
+  it('is marked inside the insert, so two writers at once never both mark one day', async () => {
+    const [a, b, other] = await Promise.all([
+      manager.insertMarkingFirst(row('2026-05-20', 8)),
+      manager.insertMarkingFirst(row('2026-05-20', 9)),
+      manager.insertMarkingFirst(row('2026-05-19', 9)),
+    ]);
+    expect([a?.isFirst, b?.isFirst, other?.isFirst]).toEqual([1, 0, 1]);
+    const firsts = await manager.queryRemoverRepetitionlist();
+    expect(firsts.map((entry) => [entry.timeStr, entry.id])).toEqual([
+      ['2026-05-20', a?.id],
+      ['2026-05-19', other?.id],
+    ]);
+  });
+});
+
+describe('order of statements', () => {
+  it('lets a query issued after unawaited writes see them', async () => {
+    const early = await manager.insertMarkingFirst(row('2026-05-20', 8));
+    void manager.delete(early.id ?? 0);
+    void manager.insertMarkingFirst(row('2026-05-20', 10));
+    void manager.insertMarkingFirst(row('2026-05-20', 9));
+    const day = await manager.queryDayData('2026-05-20');
+    expect(day.map((entry) => [entry.timeDate, entry.isFirst])).toEqual([
+      ['2026-05-20 10:00:00', 1],
+      ['2026-05-20 09:00:00', 0],
+    ]);
+  });
+});
+
+describe('recounts after changes', () => {
+  it('starts one after insert, update and delete, but not after a migrated insert', async () => {
+    const streak = StreakUtils.streakDataEntity;
+    await manager.insertMarkingFirst(row('2026-05-20', 8), { isMigration: true });
+    await settle();
+    expect(streak.workouts).toBe(0);
+
+    expect(await manager.update(new WorkoutRecordEntity({ id: 42 }))).toBe(0);
+    await settle();
+    expect([streak.workouts, streak.currentStreak]).toEqual([1, 1]);
+
+    const second = await manager.insertMarkingFirst(row('2026-05-19', 8));
+    await settle();
+    expect([streak.workouts, streak.currentStreak, streak.minutes]).toEqual([2, 2, 30]);
+
+    await manager.delete(second.id ?? 0);
+    await settle();
+    expect([streak.workouts, streak.currentStreak]).toEqual([1, 1]);
+  });
+});

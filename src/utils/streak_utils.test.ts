@@ -1,0 +1,213 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_entity';
+import { ManualClock } from '@/platform/clock';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { installPlatform } from '@/platform/platform';
+import { createMemorySqlite } from '@/platform/sqlite_memory';
+import { WorkoutRecordManager } from '@/utils/db/workout_record_manager';
+import { type StreakHistory, StreakUtils } from './streak_utils';
+
+/** Lets every queued statement and the recounts they started finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function finished(
+  day: string,
+  {
+    hour = 18,
+    minutes = 20,
+    calories = 150,
+    timestamp,
+  }: Partial<{ hour: number; minutes: number; calories: number; timestamp: number }> = {},
+) {
+  const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+  return new WorkoutRecordEntity({
+    name: 'Glute Bridge',
+    type: WorkoutRecordType.workout,
+    playTime: minutes,
+    calorie: calories,
+    timestamp: timestamp ?? new Date(year, month - 1, date, hour).getTime(),
+    timeStr: day,
+    timeDate: `${day} ${String(hour).padStart(2, '0')}:00:00`,
+  });
+}
+
+async function history(now: Date): Promise<WorkoutRecordManager> {
+  installPlatform(createFakePlatform({ clock: new ManualClock(now.getTime()) }));
+  const manager = WorkoutRecordManager.createForTest(createMemorySqlite());
+  await manager.open(await manager.initDatabase());
+  return manager;
+}
+
+async function streaksAfter(now: Date, days: readonly string[]) {
+  const manager = await history(now);
+  for (const day of days) await manager.insertMarkingFirst(finished(day));
+  await settle();
+  const { currentStreak, bestStreak } = StreakUtils.streakDataEntity;
+  return { currentStreak, bestStreak };
+}
+
+const MID_MAY = new Date(2026, 4, 20, 9, 30);
+
+describe('streaks counted by calendar day', () => {
+  it.each([
+    ['no workout', MID_MAY, [], 0, 0],
+    ['today, yesterday and the day before', MID_MAY, ['2026-05-20', '2026-05-19', '2026-05-18'], 3, 3],
+    ['yesterday and the day before, none today', MID_MAY, ['2026-05-19', '2026-05-18'], 2, 2],
+    ['only the day before yesterday and earlier', MID_MAY, ['2026-05-18', '2026-05-17'], 0, 2],
+    [
+      'days 1 to 3 and 5 to 9, two weeks ago',
+      new Date(2026, 4, 23, 12),
+      [
+        '2026-05-01',
+        '2026-05-02',
+        '2026-05-03',
+        '2026-05-05',
+        '2026-05-06',
+        '2026-05-07',
+        '2026-05-08',
+        '2026-05-09',
+      ],
+      0,
+      5,
+    ],
+    ['a row dated tomorrow as the only one', MID_MAY, ['2026-05-21'], 0, 1],
+    ['today, yesterday and a row dated tomorrow', MID_MAY, ['2026-05-19', '2026-05-20', '2026-05-21'], 2, 3],
+    ['a gap of one day', MID_MAY, ['2026-05-20', '2026-05-18', '2026-05-17'], 1, 2],
+    [
+      'across the end of February in a leap year',
+      new Date(2028, 2, 1, 7),
+      ['2028-02-28', '2028-02-29', '2028-03-01'],
+      3,
+      3,
+    ],
+    [
+      'the night clocks go forward (Mar 29, 2026)',
+      new Date(2026, 2, 30, 0, 30),
+      ['2026-03-27', '2026-03-28', '2026-03-29', '2026-03-30'],
+      4,
+      4,
+    ],
+    [
+      'the best run across clocks going forward',
+      new Date(2026, 3, 20, 12),
+      ['2026-03-28', '2026-03-29', '2026-03-30', '2026-03-31'],
+      0,
+      4,
+    ],
+    [
+      'the night clocks go back (Oct 25, 2026)',
+      new Date(2026, 9, 26, 23, 30),
+      ['2026-10-24', '2026-10-25', '2026-10-26'],
+      3,
+      3,
+    ],
+    [
+      'yesterday being the day clocks went back',
+      new Date(2026, 9, 26, 0, 10),
+      ['2026-10-24', '2026-10-25'],
+      2,
+      2,
+    ],
+  ] as const)('%s', async (_case, now, days, current, best) => {
+    expect(await streaksAfter(now, days)).toEqual({ currentStreak: current, bestStreak: best });
+  });
+
+  it('counts several rows of one day as one day and every row in the totals', async () => {
+    const manager = await history(MID_MAY);
+    await manager.insertMarkingFirst(finished('2026-05-20', { hour: 7, minutes: 10, calories: 50 }));
+    await manager.insertMarkingFirst(finished('2026-05-20', { hour: 19, minutes: 25, calories: 200 }));
+    await manager.insertMarkingFirst(finished('2026-05-19', { minutes: 5, calories: 30 }));
+    await settle();
+    expect({ ...StreakUtils.streakDataEntity }).toEqual({
+      currentStreak: 2,
+      bestStreak: 2,
+      workouts: 3,
+      minutes: 40,
+      calories: 280,
+    });
+  });
+
+  it('orders days by their day key, so an old entry stamped with its import time cuts no run', async () => {
+    const manager = await history(MID_MAY);
+    await manager.insertMarkingFirst(finished('2026-05-19'));
+    await manager.insertMarkingFirst(finished('2026-05-20'));
+    await manager.insertMarkingFirst(finished('2021-05-03', { timestamp: MID_MAY.getTime() }));
+    await settle();
+    expect(StreakUtils.streakDataEntity.currentStreak).toBe(2);
+  });
+
+  it('skips a row whose day key cannot be read instead of failing the recount', async () => {
+    const manager = await history(MID_MAY);
+    await manager.insertMarkingFirst(finished('2026-05-20'));
+    await manager.insert(
+      new WorkoutRecordEntity({ timeStr: 'someday', isFirst: 1, playTime: 3, timestamp: 1 }),
+    );
+    await settle();
+    expect(StreakUtils.streakDataEntity.currentStreak).toBe(1);
+    expect(StreakUtils.streakDataEntity.minutes).toBe(23);
+  });
+});
+
+describe('overlapping recounts', () => {
+  beforeEach(() => installPlatform(createFakePlatform({ clock: new ManualClock(MID_MAY.getTime()) })));
+
+  /** A history whose answers arrive when the test says. */
+  function slowHistory() {
+    const answers: Array<() => void> = [];
+    const answer = <T>(value: T) => new Promise<T>((resolve) => answers.push(() => resolve(value)));
+    const of = (rows: WorkoutRecordEntity[]): StreakHistory => ({
+      queryRemoverRepetitionlist: () =>
+        answer(rows.map((row) => new WorkoutRecordEntity({ ...row, isFirst: 1 }))),
+      queryAllTotals: () => answer(rows),
+    });
+    return { of, answers };
+  }
+
+  it('keep what the last one started found, even when an older one answers later', async () => {
+    const { of, answers } = slowHistory();
+    const older = StreakUtils.getStreak(of([finished('2026-05-20')]));
+    const newer = StreakUtils.getStreak(
+      of([finished('2026-05-20'), finished('2026-05-19'), finished('2026-05-18')]),
+    );
+    // The newer recount's answers (totals, then first rows) arrive before the older one's.
+    for (const index of [2, 3, 0, 1]) answers[index]?.();
+    await Promise.all([older, newer]);
+    expect({ ...StreakUtils.streakDataEntity }).toMatchObject({
+      currentStreak: 3,
+      bestStreak: 3,
+      workouts: 3,
+    });
+  });
+
+  it('leave the last counted values when a recount fails', async () => {
+    await StreakUtils.getStreak(readyHistory([finished('2026-05-20')]));
+    await StreakUtils.getStreak({
+      queryRemoverRepetitionlist: () => Promise.reject(new Error('disk gone')),
+      queryAllTotals: () => Promise.reject(new Error('disk gone')),
+    });
+    expect({ ...StreakUtils.streakDataEntity }).toMatchObject({ currentStreak: 1, workouts: 1, minutes: 20 });
+  });
+});
+
+function readyHistory(rows: WorkoutRecordEntity[]): StreakHistory {
+  return {
+    queryRemoverRepetitionlist: async () =>
+      rows.map((row) => new WorkoutRecordEntity({ ...row, isFirst: 1 })),
+    queryAllTotals: async () => rows,
+  };
+}
+
+describe('the shared record', () => {
+  it('is one observable object that recounts update in place', async () => {
+    const { autorun } = await import('mobx');
+    const shared = StreakUtils.streakDataEntity;
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(StreakUtils.streakDataEntity.workouts));
+    const manager = await history(MID_MAY);
+    await manager.insertMarkingFirst(finished('2026-05-20'));
+    await settle();
+    stop();
+    expect(StreakUtils.streakDataEntity).toBe(shared);
+    expect(seen.at(-1)).toBe(1);
+  });
+});

@@ -21,7 +21,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node server/start.js`,
-    env: { PORT: String(PORT), HOST: '127.0.0.1' },
+    env: { PORT: String(PORT), HOST: '127.0.0.1', CONTENT_TEST_CONTROLS: '1' },
     url: `${BASE_URL}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -11,6 +11,8 @@ import { coverSvg, exerciseSvg } from './content_src/svg.js';
 /** Voice clips: mono, 22.05 kHz, 32 kbit/s. Music: 48 kbit/s. */
 const VOICE = ['-r', '22050', '-c', '1', '-C', '32'];
 const MUSIC = ['-r', '22050', '-c', '1', '-C', '48'];
+/** Half of one MPEG-2 layer III frame (576 samples at 22.05 kHz). */
+const HALF_FRAME = 576 / 22050 / 2;
 /** Frames of an animated exercise picture and the pause on each. */
 const FRAMES = 8;
 const FRAME_MS = 120;
@@ -137,13 +139,34 @@ function encode(wav, mp3, format = VOICE) {
 }
 
 /**
+ * Encodes a clip so that it decodes to `seconds`: the encoder adds its delay and
+ * pads to whole frames (26 ms here), and decoders count those samples too, so the
+ * sound is cut shorter until the encoded length lands within half a frame.
+ * @param {string} wav
+ * @param {string} mp3
+ * @param {number} seconds
+ */
+function encodeClip(wav, mp3, seconds) {
+  let length = seconds;
+  for (let attempt = 0; attempt < 4; attempt++) {
+    const cut = scratch();
+    sox([wav, cut, 'pad', '0', String(seconds), 'trim', '0', length.toFixed(4)]);
+    encode(cut, mp3);
+    const error = lengthOf(mp3) - seconds;
+    if (Math.abs(error) <= HALF_FRAME) return;
+    length -= error;
+  }
+  throw new Error(`${mp3}: cannot encode to ${seconds} s`);
+}
+
+/**
  * One built-in clip.
  * @param {import('./content_src/sounds.js').ClipSource} clip
  * @param {string} out
  */
 export function makeClip(clip, out) {
   if (clip.kind === 'speech') {
-    encode(speechWav(clip.say, clip.seconds, clip.voice ?? 'en-us'), out);
+    encodeClip(speechWav(clip.say, clip.seconds, clip.voice ?? 'en-us'), out, clip.seconds);
   } else if (clip.kind === 'count') {
     // one word on each full second, the last one filling what is left
     const words = clip.words.map((word, i) =>
@@ -155,9 +178,9 @@ export function makeClip(clip, out) {
     );
     const joined = scratch();
     sox([...words, joined]);
-    encode(joined, out);
+    encodeClip(joined, out, clip.seconds);
   } else {
-    encode(toneWav(clip.tones, clip.seconds, clip.file.includes('bell')), out);
+    encodeClip(toneWav(clip.tones, clip.seconds, clip.file.includes('bell')), out, clip.seconds);
   }
 }
 
@@ -169,7 +192,7 @@ export function makeClip(clip, out) {
  * @param {string} out
  */
 export function makeVoice(text, seconds, lang, out) {
-  encode(speechWav(text, seconds, lang === 'es' ? 'es' : 'en-us'), out);
+  encodeClip(speechWav(text, seconds, lang === 'es' ? 'es' : 'en-us'), out, seconds);
 }
 
 /**

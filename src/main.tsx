@@ -52,6 +52,10 @@ export async function main(): Promise<void> {
     const { installStorageCheck } = await import('@/utils/data/storage_check');
     installStorageCheck(window);
   }
+  if (new URLSearchParams(window.location.search).has('content-check')) {
+    const { installContentCheck } = await import('@/utils/manager/content_check');
+    installContentCheck(window);
+  }
 }
 
 void main();

@@ -165,12 +165,14 @@ export class Downloader implements TransferRunner {
 
   async run(download: Download): Promise<void> {
     const error = await this.transfer(download);
-    if (download.completion) {
-      download.completion(download.url, error);
-      this.deps.bus.fire(new CompleteFinish(download));
-    } else {
-      download.progress?.(download.url, error === '' ? 1.0 : 0.0, error);
-      this.deps.bus.fire(new ProcessFinish(download));
+    // The end is announced even when a caller's callback fails, so the queue never loses a slot.
+    try {
+      if (download.completion) download.completion(download.url, error);
+      else download.progress?.(download.url, error === '' ? 1.0 : 0.0, error);
+    } catch (failure) {
+      console.error('download: a caller failed on its answer', failure);
+    } finally {
+      this.deps.bus.fire(download.completion ? new CompleteFinish(download) : new ProcessFinish(download));
     }
   }
 

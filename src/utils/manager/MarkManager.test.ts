@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { settle, startWorld } from './catalogue_fixture';
+import { MarkManager } from './MarkManager';
+import { ResType } from './ResType';
+
+const ROOT = '/documents';
+
+describe('MarkManager', () => {
+  it('seeds the marks of a language from the built-in list, every clip current', async () => {
+    const world = await startWorld({ locale: 'Spanish', storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'] });
+    await MarkManager.instance.configure();
+    await settle(world);
+    expect(JSON.parse(await world.documents.readText(`${ROOT}/Md5/es/system_sound.json`))).toEqual({
+      data: [
+        { id: 1, sound1Mark: null, sound2Mark: null },
+        { id: 2, sound1Mark: null, sound2Mark: null },
+      ],
+    });
+    expect(MarkManager.instance.isMatch(1, ResType.systemSound1)).toBe(true);
+  });
+
+  it.each([
+    ['a mark of 0 counts as set', '{"data":[{"id":5,"sound1Mark":0}]}', [false, true]],
+    ['no marks, the clip is current', '{"data":[{"id":5}]}', [true, true]],
+  ])('reads a stored marks file: %s', async (_name, text, [first, second]) => {
+    await startWorld({
+      storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
+      seed: async (documents) => {
+        await documents.createDirectory(`${ROOT}/Md5`, { recursive: true });
+        await documents.writeText(`${ROOT}/Md5/system_sound.json`, text);
+      },
+    });
+    await MarkManager.instance.configure();
+    expect(MarkManager.instance.isMatch(5, ResType.systemSound1)).toBe(first);
+    expect(MarkManager.instance.isMatch(5, ResType.systemSound2)).toBe(second);
+    expect(MarkManager.instance.isMatch(5, ResType.exercises)).toBe(true);
+    expect(MarkManager.instance.isMatch(99, ResType.systemSound1)).toBe(true);
+  });
+
+  it('starts again from the built-in list when the stored marks file is unreadable', async () => {
+    const world = await startWorld({
+      storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
+      seed: async (documents) => {
+        await documents.createDirectory(`${ROOT}/Md5`, { recursive: true });
+        await documents.writeText(`${ROOT}/Md5/system_sound.json`, '{"data":[');
+      },
+    });
+    await MarkManager.instance.configure();
+    await settle(world);
+    expect(MarkManager.instance.marks.map((mark) => mark.id)).toEqual([1, 2]);
+  });
+
+  it('clears one mark after its file arrived and saves the marks', async () => {
+    const world = await startWorld({
+      storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
+      seed: async (documents) => {
+        await documents.createDirectory(`${ROOT}/Md5`, { recursive: true });
+        await documents.writeText(
+          `${ROOT}/Md5/system_sound.json`,
+          '{"data":[{"id":5,"sound1Mark":1,"sound2Mark":1}]}',
+        );
+      },
+    });
+    await MarkManager.instance.configure();
+    MarkManager.instance.markReady(5, ResType.systemSound2);
+    await settle(world);
+    expect(JSON.parse(await world.documents.readText(`${ROOT}/Md5/system_sound.json`))).toEqual({
+      data: [{ id: 5, sound1Mark: 1, sound2Mark: null }],
+    });
+  });
+});

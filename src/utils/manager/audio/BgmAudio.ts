@@ -236,9 +236,9 @@ export class BgmAudio {
     }
     void this.deps
       .networkDetection((connected) => {
-        if (connected && current() === player) {
-          this.start(player, { kind: 'url', url: this.deps.streamUrl(fileName) });
-        }
+        if (!connected || current() !== player) return;
+        const url = this.deps.streamUrl(fileName);
+        if (url !== '') this.start(player, { kind: 'url', url });
       })
       .catch((error: unknown) => console.warn('music: connection check failed', error));
   }

@@ -1,10 +1,13 @@
 import { expect, test } from '@playwright/test';
+import { BASE_URL } from '../playwright.config';
+import { contentControls } from '../server/test_controls_client.js';
 
 const media = '/KRX402Q/4.0.0';
+const controls = contentControls(BASE_URL);
 
 test.describe('content server with the sample pack', () => {
-  test.afterEach(async ({ request }) => {
-    await request.post('/__test/reset');
+  test.afterEach(async () => {
+    await controls.reset();
   });
 
   for (const [file, type] of [
@@ -53,14 +56,9 @@ test.describe('content server with the sample pack', () => {
     });
   });
 
-  test('lets a test make a catalogue file fail and serve a test set in its place', async ({
-    page,
-    request,
-  }) => {
+  test('lets a test make a catalogue file fail and serve a test set in its place', async ({ page }) => {
     await page.goto('/');
-    await request.post('/__test/rules', {
-      data: { path: `${media}/data/5.0.0/app.json`, action: 'status', status: 503, times: 1 },
-    });
+    await controls.rule({ path: `${media}/data/5.0.0/app.json`, action: 'status', status: 503, times: 1 });
     const fetchVersion = () =>
       page.evaluate(async (url) => {
         const response = await fetch(url, { cache: 'no-store' });
@@ -68,13 +66,27 @@ test.describe('content server with the sample pack', () => {
       }, `${media}/data/5.0.0/app.json`);
     expect(await fetchVersion()).toBe(503);
     expect(await fetchVersion()).toBe(8);
-    await request.post('/__test/set', { data: { name: 'new_clip' } });
+    await controls.useSet('new_clip');
     expect(await fetchVersion()).toBe(9);
-    const log = await (await request.get('/__test/requests')).json();
-    expect(
-      log
-        .filter((r: { path: string }) => r.path.endsWith('/app.json'))
-        .map((r: { status: number }) => r.status),
-    ).toEqual([503, 200, 200]);
+    const served = (await controls.requests()).filter((r) => r.path.endsWith('/app.json'));
+    expect(served.map((r) => r.status)).toEqual([503, 200, 200]);
+  });
+
+  test('lets a test cut a clip off mid-body, as the browser sees it', async ({ page }) => {
+    await page.goto('/');
+    await controls.rule({
+      path: `${media}/systemSounds/sys_beep_104_2.mp3`,
+      action: 'truncate',
+      afterBytes: 100,
+    });
+    const outcome = await page.evaluate(async (url) => {
+      try {
+        const body = await (await fetch(url, { cache: 'no-store' })).arrayBuffer();
+        return `complete ${body.byteLength}`;
+      } catch (error) {
+        return `failed: ${(error as Error).name}`;
+      }
+    }, `${media}/systemSounds/sys_beep_104_2.mp3`);
+    expect(outcome).toBe('failed: TypeError');
   });
 });

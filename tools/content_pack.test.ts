@@ -16,6 +16,7 @@ import {
 import { CATALOGUE_FILES } from './content_src/catalogue.js';
 
 // Loose shapes of the catalogue files: the pack is checked against the keys the app reads.
+// biome-ignore lint/suspicious/noExplicitAny: the assertions below are what checks these shapes
 type Json = Record<string, any>;
 type CatalogueSet = Record<(typeof CATALOGUE_FILES)[number], Json>;
 
@@ -119,7 +120,9 @@ describe('content pack', () => {
       }
       for (const p of set['plan.json'].data) {
         for (const day of p.weeks.flatMap((wk: Json) => wk.workouts)) {
-          expect(day === 0 || REST_DAYS.includes(day) || workouts.has(day), `plan ${p.id} day ${day}`).toBe(true);
+          expect(day === 0 || REST_DAYS.includes(day) || workouts.has(day), `plan ${p.id} day ${day}`).toBe(
+            true,
+          );
         }
       }
       for (const p of set['plan.json'].premium) {
@@ -139,7 +142,10 @@ describe('content pack', () => {
       [spanish, [CONTENT]],
       ...Object.keys(TEST_SETS)
         .filter((name) => name !== 'not_json')
-        .map((name): [CatalogueSet, string[]] => [readSet(testSet(name)), [path.join(SETS_FOLDER, name), CONTENT]]),
+        .map((name): [CatalogueSet, string[]] => [
+          readSet(testSet(name)),
+          [path.join(SETS_FOLDER, name), CONTENT],
+        ]),
     ];
     const missing = new Set<string>();
     for (const [set, roots] of sets) {
@@ -181,12 +187,16 @@ describe('content pack', () => {
     expect(changed.map((cue) => [cue.id, cue.sound2])).toEqual([[11, 'sys_beep_104_2.mp3']]);
     expect(changed[0]?.sound1Md5).toBe(english['system_sound.json'].data[10].sound1Md5);
 
-    const added = ids(cues(testSet('new_clip'))).filter((id) => !ids(english['system_sound.json'].data).includes(id));
+    const added = ids(cues(testSet('new_clip'))).filter(
+      (id) => !ids(english['system_sound.json'].data).includes(id),
+    );
     expect(added).toEqual([19]);
   });
 
   it('lists workout lengths and calories as the default settings count them', () => {
-    const calories = new Map<number, number>(english['exercise.json'].data.map((e: Json) => [e.id, e.calorie]));
+    const calories = new Map<number, number>(
+      english['exercise.json'].data.map((e: Json) => [e.id, e.calorie]),
+    );
     for (const w of english['workout.json'].data) {
       const seconds = w.exercises.reduce((sum: number, s: Json) => sum + s.getReady + s.timeSpan, 0);
       const kcal = w.exercises.reduce(
@@ -238,18 +248,33 @@ describe('content pack', () => {
     expect(new Set(workouts.map((w) => w.level))).toEqual(
       new Set(['Easy', 'Medium', 'Hard', 'medium', 'EASY', 'hard', 'easy', undefined]),
     );
-    for (const time of [10, 11, 15, 16, undefined]) expect(workouts.some((w) => w.time === time), `${time}`).toBe(true);
+    for (const time of [10, 11, 15, 16, undefined])
+      expect(
+        workouts.some((w) => w.time === time),
+        `${time}`,
+      ).toBe(true);
     expect(workouts.some((w) => w.exercises.some((s: Json) => s.switchSide))).toBe(true);
     expect(workouts.some((w) => w.exercises.every((s: Json) => s.getReady === 0))).toBe(true);
     expect(new Set(workouts.map((w) => w.brief.length > 200))).toEqual(new Set([true, false]));
 
     const plans: Json[] = english['plan.json'].data;
-    const days = (p: Json): number[] => p.weeks.flatMap((wk: Json) => wk.workouts).filter((d: number) => d !== 0);
+    const days = (p: Json): number[] =>
+      p.weeks.flatMap((wk: Json) => wk.workouts).filter((d: number) => d !== 0);
     expect(plans.length).toBeGreaterThanOrEqual(7);
-    for (const count of [28, 14, 10, 9]) expect(plans.some((p) => days(p).length === count), `${count} days`).toBe(true);
+    for (const count of [28, 14, 10, 9])
+      expect(
+        plans.some((p) => days(p).length === count),
+        `${count} days`,
+      ).toBe(true);
     expect(plans.some((p) => REST_DAYS.includes(days(p)[0] ?? 0))).toBe(true);
     expect(plans.some((p) => REST_DAYS.includes(days(p).at(-1) ?? 0))).toBe(true);
-    expect(plans.some((p) => days(p).slice(1, -1).some((d) => REST_DAYS.includes(d)))).toBe(true);
+    expect(
+      plans.some((p) =>
+        days(p)
+          .slice(1, -1)
+          .some((d) => REST_DAYS.includes(d)),
+      ),
+    ).toBe(true);
     expect(plans.some((p) => p.weeks.some((wk: Json) => wk.workouts.includes(0)))).toBe(true);
     expect(plans.some((p) => new Set(days(p)).size < days(p).length)).toBe(true);
     const premium = english['plan.json'].premium[0];

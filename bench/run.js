@@ -101,3 +101,4 @@ async function firstPaint() {
 
 bundleSizes();
 await firstPaint();
+await import('./audio_tick.js');

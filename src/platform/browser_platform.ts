@@ -1,5 +1,6 @@
 import { offAnalytics } from './analytics_client';
 import { createBrowserAssets } from './assets';
+import { createBrowserAudioPlayers } from './audio_player';
 import { SystemClock } from './clock';
 import { BrowserConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
@@ -11,10 +12,12 @@ import { FetchHttpClient } from './http';
 import { createBrowserLauncher } from './launcher';
 import { LoadingOverlay } from './loading_overlay';
 import { createPluginNativeChannel } from './native_channel_plugin';
+import { browserNotificationPermission } from './notification_permission';
 import { createBuildPackageInfo } from './package_info';
 import type { Platform } from './platform';
 import { createBrowserPreferences } from './preferences';
 import { offPushClient } from './push_client';
+import { mathRandomSource } from './random_source';
 import { createBrowserScreenUtil } from './screen_util';
 import { createBrowserSqlite } from './sqlite';
 import { createBrowserStatusBar } from './status_bar';
@@ -26,6 +29,7 @@ export interface BrowserPlatformSettings {
 /** The services of the app running in a browser (or in the Capacitor shell's web view). */
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
   const clock = new SystemClock();
+  const documents = createBrowserDocuments();
   return {
     preferences: createBrowserPreferences(),
     clock,
@@ -38,13 +42,16 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
-    sqlite: createBrowserSqlite(),
-    launcher: createBrowserLauncher(),
-    deviceInfo: createCapacitorDeviceInfo(),
     http: new FetchHttpClient(),
     connectivity: new BrowserConnectivity(),
     fileCache: new BrowserFileCache(),
-    documents: createBrowserDocuments(),
+    documents,
+    sqlite: createBrowserSqlite(),
+    launcher: createBrowserLauncher(),
+    deviceInfo: createCapacitorDeviceInfo(),
     assets: createBrowserAssets(import.meta.env.BASE_URL),
+    audioPlayers: createBrowserAudioPlayers((path) => documents.readBlob(path)),
+    random: mathRandomSource,
+    notificationPermission: browserNotificationPermission,
   };
 }

@@ -1,5 +1,6 @@
 import { offAnalytics } from './analytics_client';
 import { createFakeAssets } from './assets';
+import { FakeAudioPlayers } from './audio_player';
 import { ManualClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
@@ -11,10 +12,12 @@ import { FakeHttpClient } from './http';
 import { FakeLauncher } from './launcher';
 import { LoadingOverlay } from './loading_overlay';
 import { createFakeNativeChannel } from './native_channel';
+import { FakeNotificationPermission } from './notification_permission';
 import { createFakePackageInfo } from './package_info';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences';
 import { offPushClient } from './push_client';
+import { SeededRandomSource } from './random_source';
 import { createFakeScreenUtil } from './screen_util';
 import { createMemorySqlite } from './sqlite_memory';
 
@@ -36,14 +39,17 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     firebaseApp: offFirebaseApp,
     pushClient: offPushClient,
     analytics: offAnalytics,
-    sqlite: createMemorySqlite(),
-    launcher: new FakeLauncher(),
-    deviceInfo: createFakeDeviceInfo(),
     http: new FakeHttpClient(),
     connectivity: new FakeConnectivity(),
     fileCache: new FakeFileCache(),
+    sqlite: createMemorySqlite(),
+    launcher: new FakeLauncher(),
+    deviceInfo: createFakeDeviceInfo(),
     documents: createFakeDocuments(),
     assets: createFakeAssets(),
+    audioPlayers: new FakeAudioPlayers(),
+    random: new SeededRandomSource(1),
+    notificationPermission: new FakeNotificationPermission(),
     ...overrides,
   };
 }

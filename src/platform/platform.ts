@@ -1,5 +1,6 @@
 import type { AnalyticsClientFactory } from './analytics_client';
 import type { Assets } from './assets';
+import type { AudioPlayers } from './audio_player';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash_reporting';
@@ -11,9 +12,11 @@ import type { HttpClient } from './http';
 import type { Launcher } from './launcher';
 import type { LoadingOverlay } from './loading_overlay';
 import type { NativeChannel } from './native_channel';
+import type { NotificationPermission } from './notification_permission';
 import type { PackageInfo } from './package_info';
 import type { Preferences } from './preferences';
 import type { PushClient } from './push_client';
+import type { RandomSource } from './random_source';
 import type { ScreenUtil } from './screen_util';
 import type { Sqlite } from './sqlite';
 import type { StatusBar } from './status_bar';
@@ -31,14 +34,17 @@ export interface Platform {
   readonly firebaseApp: FirebaseApp;
   readonly pushClient: PushClient;
   readonly analytics: AnalyticsClientFactory;
-  readonly sqlite: Sqlite;
-  readonly launcher: Launcher;
-  readonly deviceInfo: DeviceInfo;
   readonly http: HttpClient;
   readonly connectivity: Connectivity;
   readonly fileCache: FileCache;
+  readonly sqlite: Sqlite;
+  readonly launcher: Launcher;
+  readonly deviceInfo: DeviceInfo;
   readonly documents: Documents;
   readonly assets: Assets;
+  readonly audioPlayers: AudioPlayers;
+  readonly random: RandomSource;
+  readonly notificationPermission: NotificationPermission;
 }
 
 let installed: Platform | undefined;

@@ -42,19 +42,10 @@ export async function main(): Promise<void> {
     errorSource: window,
     runApp,
   });
-  // End-to-end tests drive the history database through a hook that only this page flag installs.
-  if (new URLSearchParams(location.search).has('test-hooks')) {
-    const { installHistoryTestHook } = await import('@/utils/db/history_test_hook');
-    installHistoryTestHook(window);
-  }
-  // The end-to-end check of stored data; its code is loaded only when asked for.
-  if (new URLSearchParams(window.location.search).has('storage-check')) {
-    const { installStorageCheck } = await import('@/utils/data/storage_check');
-    installStorageCheck(window);
-  }
-  if (new URLSearchParams(window.location.search).has('content-check')) {
-    const { installContentCheck } = await import('@/utils/manager/content_check');
-    installContentCheck(window);
+  // A test build carries the end-to-end hooks; a normal build drops this branch and the module.
+  if (import.meta.env.VITE_TEST_HOOKS === '1') {
+    const { installTestHooks } = await import('@/test_hooks');
+    await installTestHooks(window, new URLSearchParams(window.location.search));
   }
 }
 

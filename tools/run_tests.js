@@ -62,7 +62,8 @@ if (unit) {
 }
 if (!unitOk && (!unit || unit.failed === 0)) failedChecks.push('unit test run');
 
-if (run('build', 'npm', ['run', 'build', '--silent'])) {
+// The end-to-end tests run against a build that carries their page hooks.
+if (run('build', 'npm', ['run', 'build', '--silent'], { VITE_TEST_HOOKS: '1' })) {
   const e2eFile = path.join(reports, 'playwright.json');
   const e2eOk = run('end-to-end tests', bin('playwright'), ['test'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MyUtils } from './MyUtils';
 
@@ -124,6 +125,16 @@ describe('video links', () => {
     ['a bare id', 'dQw4w9WgXc_', 'dQw4w9WgXc_'],
   ])('gives back %s trimmed', (_case, link, result) => {
     expect(MyUtils.idFromUrl(link)).toBe(result);
+  });
+
+  it('reads an id from every video link of the sample catalogue but the no-video marker', () => {
+    const catalogue = JSON.parse(readFileSync('public/assets/data/exercise.json', 'utf8')) as {
+      data: Array<{ videoLink?: string }>;
+    };
+    const links = catalogue.data.map((exercise) => exercise.videoLink ?? '');
+    const withVideo = links.filter((link) => link !== '' && link !== 'https://youtu.be/0');
+    expect(withVideo.length).toBeGreaterThan(0);
+    for (const link of withVideo) expect(MyUtils.idFromUrl(link)).toMatch(/^[A-Za-z0-9_-]{11}$/);
   });
 
   it('gives null for an empty link', () => {

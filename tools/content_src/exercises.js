@@ -21,8 +21,8 @@
  */
 
 /** Short-link host of our video site; "/0" is the marker of an exercise without a video. */
-export const VIDEO_SHORT = 'https://vid.trivelle.invalid/';
-export const VIDEO_WATCH = 'https://video.trivelle.invalid/watch?v=';
+export const VIDEO_SHORT = 'https://youtu.be/';
+export const VIDEO_WATCH = 'https://www.youtube.com/watch?v=';
 export const NO_VIDEO = `${VIDEO_SHORT}0`;
 
 /** @type {ExerciseSource[]} */

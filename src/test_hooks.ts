@@ -1,0 +1,19 @@
+/**
+ * Hooks that let the end-to-end tests drive storage, the history database and
+ * the content update from the page. Only a test build (VITE_TEST_HOOKS=1)
+ * contains this module, and each hook is installed only when its page flag asks for it.
+ */
+export async function installTestHooks(target: Window, flags: URLSearchParams): Promise<void> {
+  if (flags.has('test-hooks')) {
+    const { installHistoryTestHook } = await import('@/utils/db/history_test_hook');
+    installHistoryTestHook(target);
+  }
+  if (flags.has('storage-check')) {
+    const { installStorageCheck } = await import('@/utils/data/storage_check');
+    installStorageCheck(target);
+  }
+  if (flags.has('content-check')) {
+    const { installContentCheck } = await import('@/utils/manager/content_check');
+    installContentCheck(target);
+  }
+}

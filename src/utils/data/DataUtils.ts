@@ -174,8 +174,8 @@ export async function fileExists(path: string): Promise<boolean> {
   }
 }
 
-/** The English catalogue files, lying directly in Data/. */
-export const ENGLISH_CATALOGUE_FILES = [
+/** The eight catalogue files of a content set; the English set lies directly in Data/. */
+export const CATALOGUE_FILES = [
   'app.json',
   'daily_zevi.json',
   'exercise.json',
@@ -193,7 +193,7 @@ export function removeEnglishLanguageJson(): void {
     void createDirectory(dataPath);
     return;
   }
-  for (const name of ENGLISH_CATALOGUE_FILES) {
+  for (const name of CATALOGUE_FILES) {
     const path = dataPath + name;
     if (fileExistsAsyn(path)) void logIfNotStored('removeEnglishLanguageJson', path, documents.remove(path));
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { QueuedDocuments } from '@/platform/documents';
+import { CATALOGUE_FILES } from '@/utils/data/DataUtils';
 import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
 import {
   type CatalogueSet,
@@ -14,7 +15,7 @@ import {
 import { DataManager } from './DataManager';
 import { MarkManager } from './MarkManager';
 import { ResType } from './ResType';
-import { APPLY_JOURNAL, CATALOGUE_FILES } from './staged_set';
+import { APPLY_JOURNAL } from './staged_set';
 import { UNREADABLE_SERVER_APP, Update } from './Update';
 
 const ROOT = '/documents';

@@ -1,5 +1,5 @@
 import { platform } from '@/platform/platform';
-import { fileExistsAsyn, folderPath, readAsString } from '@/utils/data/DataUtils';
+import { CATALOGUE_FILES, fileExistsAsyn, folderPath, readAsString } from '@/utils/data/DataUtils';
 import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
 import { type LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
 import { parseJsonObject } from './catalogue_json';
@@ -7,7 +7,7 @@ import { DataManager, decodeCatalogueFile } from './DataManager';
 import { Downloader } from './Downloader';
 import { MarkManager } from './MarkManager';
 import { Resources } from './Resources';
-import { applyStagedSet, CATALOGUE_FILES, finishInterruptedApply } from './staged_set';
+import { applyStagedSet, finishInterruptedApply } from './staged_set';
 
 /** (ok, error text); an empty text with ok true means the catalogue is current. */
 export type UpdateBlock = (ok: boolean, error: string) => void;

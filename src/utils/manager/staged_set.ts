@@ -1,17 +1,5 @@
 import { platform } from '@/platform/platform';
-import { fileExistsAsyn, folderPath } from '@/utils/data/DataUtils';
-
-/** The eight catalogue files of a content set, in the order they are checked and moved. */
-export const CATALOGUE_FILES = [
-  'app.json',
-  'daily_zevi.json',
-  'exercise.json',
-  'plan.json',
-  'program_sound.json',
-  'reminder.json',
-  'system_sound.json',
-  'workout.json',
-] as const;
+import { CATALOGUE_FILES, fileExistsAsyn, folderPath } from '@/utils/data/DataUtils';
 
 /**
  * Written into the staging folder once a set has passed its checks and before

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { ProgramSoundData } from '@/entity/program_sound_entity';
 import { FakeAudioPlayers } from '@/platform/audio_player';
 import { ManualClock } from '@/platform/clock';
+import { platform } from '@/platform/platform';
 import { ScriptedRandomSource, SeededRandomSource } from '@/platform/random_source';
+import { UserDataManager } from '@/utils/data/UserDataManager';
+import { emptyState, startOver } from '@/utils/data/user_data_test_env';
+import { DataManager } from '@/utils/manager/DataManager';
+import { Resources } from '@/utils/manager/Resources';
 import type { MusicTrack } from './audio_sources';
 import { TestMusicSetting } from './audio_test_kit';
 import { BgmAudio } from './BgmAudio';
@@ -232,5 +238,40 @@ describe('BgmAudio volume, pause and fade', () => {
     expect(bgm.bgmPlayer).toBeUndefined();
     expect(bgm.bgmName).toBe('');
     expect(clock.pending).toBe(0);
+  });
+});
+
+describe('BgmAudio with the app services', () => {
+  it('plays the catalogue music list from the music folder, streaming a missing file', async () => {
+    const state = emptyState();
+    state.files.seed('/documents/BgmSounds/a.mp3', 'stored');
+    await startOver(state);
+    await UserDataManager.instance.loadUserData();
+    const setting = UserDataManager.instance.getSettingData().musicSetting;
+    setting.setNormalMusicId(2);
+    setting.setMusicVolume(0.4);
+    DataManager.resetForTest();
+    Resources.resetForTest();
+    DataManager.instance.programSounds = [
+      ProgramSoundData.fromJson({ id: 1, sound2: 'a.mp3', displayName: 'A', categories: [1] }),
+      ProgramSoundData.fromJson({ id: 2, sound2: 'b.mp3', displayName: 'B', categories: [1] }),
+      ProgramSoundData.fromJson({ id: 3, sound2: 'c.mp3', displayName: 'C', categories: [2] }),
+    ];
+    const bgm = BgmAudio._instance;
+    bgm.setBgmList();
+    expect(bgm.bgmList.map((track) => track.id)).toEqual([1, 2]);
+    await bgm.playBgm(() => {});
+    bgm.playOneBgm('a.mp3');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const players = platform().audioPlayers as FakeAudioPlayers;
+    expect(players.labelled('music')[0]?.played.map(({ source, volume }) => [source, volume])).toEqual([
+      [{ kind: 'url', url: `${Resources.instance.mediaBase}/program/b.mp3` }, 0.4],
+    ]);
+    expect(players.labelled('music preview')[0]?.current).toEqual({
+      kind: 'file',
+      path: '/documents/BgmSounds/a.mp3',
+    });
+    DataManager.resetForTest();
+    Resources.resetForTest();
   });
 });

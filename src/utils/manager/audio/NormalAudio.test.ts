@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayers } from '@/platform/audio_player';
 import { ManualClock } from '@/platform/clock';
+import { platform } from '@/platform/platform';
+import { UserDataManager } from '@/utils/data/UserDataManager';
+import { emptyState, startOver } from '@/utils/data/user_data_test_env';
+import { AudioDuration, AudioInfo } from '@/utils/manager/AudioInfo';
+import { Resources } from '@/utils/manager/Resources';
+import { ResType } from '@/utils/manager/ResType';
+import { AudioClip } from './AudioClip';
 import type { CueStep } from './audio_sources';
 import { exercise, rest, TestClips, TestMusicSetting } from './audio_test_kit';
 import {
@@ -94,14 +101,28 @@ describe('NormalAudio tick arithmetic', () => {
     expect(run(70)).toEqual([[tick, REST]]);
   });
 
-  it('plays at most one appointment per tick, earlier inserted first', () => {
+  it.each([
+    [
+      'the one due first sounds first, whatever the order',
+      [0.5, 0.2],
+      [
+        [5, NEXT_UP],
+        [11, REST],
+      ],
+    ],
+    [
+      'both due in one tick: the earlier inserted now, the other in the next tick',
+      [0, 0],
+      [
+        [1, REST],
+        [2, NEXT_UP],
+      ],
+    ],
+  ])('plays at most one appointment per tick, %s', (_name, [rest, next], expected) => {
     const { audio, run } = setUp();
-    audio.appointPlayName(REST, 0.5);
-    audio.appointPlayName(NEXT_UP, 0.2);
-    expect(run(12)).toEqual([
-      [5, NEXT_UP],
-      [11, REST],
-    ]);
+    audio.appointPlayName(REST, rest as number);
+    audio.appointPlayName(NEXT_UP, next as number);
+    expect(run(12)).toEqual(expected);
   });
 
   it('lets a sequence clip of the same tick start last, replacing the appointment', () => {
@@ -147,35 +168,89 @@ describe('NormalAudio tick arithmetic', () => {
 });
 
 describe('NormalAudio ready-phase announcements', () => {
-  const spoken = (steps: CueStep[], index: number) => {
+  const heardIn = (steps: CueStep[], index: number) => {
     const { audio, run } = setUp();
     const step = steps[index];
     if (!step) throw new Error('no step');
     audio.normalWorkoutRestStatePlayAudio(step, index, steps);
-    return run(300).map(([, clip]) => clip);
+    return run(300);
   };
   const switching = (sound: string): CueStep => ({ ...exercise(sound), switchSide: true });
 
+  // Each announcement 1 s in, the name 1 s after it ends, the count-in after 10 − 3 + 1 = 8 s.
   it.each([
-    ['the last step, not switching', five(exercise('squat.mp3'), 4), 4, [LAST_ONE, 'squat.mp3', COUNT_IN]],
+    [
+      'the last step, not switching',
+      five(exercise('squat.mp3'), 4),
+      4,
+      [
+        [20, LAST_ONE],
+        [58, 'squat.mp3'],
+        [161, COUNT_IN],
+      ],
+    ],
     [
       'the last step switching sides',
       five(switching('squat.mp3'), 4),
       4,
-      [SWITCH_SIDES, 'squat.mp3', COUNT_IN],
+      [
+        [20, SWITCH_SIDES],
+        [62, 'squat.mp3'],
+        [161, COUNT_IN],
+      ],
     ],
     [
       'the second-to-last step before a switching last step',
       [...five(exercise('lunge.mp3'), 0).slice(0, 4), switching('squat.mp3')],
       3,
-      [LAST_ONE, 'lunge.mp3', COUNT_IN],
+      [
+        [20, LAST_ONE],
+        [58, 'lunge.mp3'],
+        [161, COUNT_IN],
+      ],
     ],
-    ['the last step after a rest', five(exercise('squat.mp3'), 4, [3]), 4, ['squat.mp3', COUNT_IN]],
-    ['a step after a rest', five(exercise('squat.mp3'), 2, [1]), 2, ['squat.mp3', COUNT_IN]],
-    ['a switching step', five(switching('squat.mp3'), 2), 2, [SWITCH_SIDES, 'squat.mp3', COUNT_IN]],
-    ['a rest step', five(rest(30), 2), 2, [COUNT_IN, TIME_FOR_A_BREAK, REST, 'rest.mp3']],
-  ])('%s', (_name, steps, index, clips) => {
-    expect(spoken(steps, index)).toEqual(clips);
+    [
+      'the last step after a rest',
+      five(exercise('squat.mp3'), 4, [3]),
+      4,
+      [
+        [40, 'squat.mp3'],
+        [161, COUNT_IN],
+      ],
+    ],
+    [
+      'a step after a rest',
+      five(exercise('squat.mp3'), 2, [1]),
+      2,
+      [
+        [40, 'squat.mp3'],
+        [161, COUNT_IN],
+      ],
+    ],
+    [
+      'a switching step',
+      five(switching('squat.mp3'), 2),
+      2,
+      [
+        [20, SWITCH_SIDES],
+        [62, 'squat.mp3'],
+        [161, COUNT_IN],
+      ],
+    ],
+    [
+      // No ready time, so the count-in is already past; rest.mp3 has no known length.
+      'a rest step',
+      five(rest(30), 2),
+      2,
+      [
+        [1, COUNT_IN],
+        [60, TIME_FOR_A_BREAK],
+        [190, REST],
+        [222, 'rest.mp3'],
+      ],
+    ],
+  ])('%s', (_name, steps, index, expected) => {
+    expect(heardIn(steps, index)).toEqual(expected);
   });
 
   it('adds the side clip 0.3 s after the name for "(LEFT)" in any case, none without a side', () => {
@@ -373,5 +448,29 @@ describe('NormalAudio pause, resume and fade', () => {
     expect(audio.appoints).toEqual([]);
     expect(audio.isBusy).toBe(false);
     expect(clock.pending).toBe(0);
+  });
+});
+
+describe('NormalAudio with the app services', () => {
+  it('plays the media cache clip at the voice volume of the user settings', async () => {
+    await startOver(emptyState());
+    await UserDataManager.instance.loadUserData();
+    UserDataManager.instance.getSettingData().musicSetting.setVoiceGuidanceVolume(0.3);
+    Resources.resetForTest();
+    const clip = new AudioInfo(NEXT_UP, 1, ResType.systemSound2);
+    clip.path = `/documents/SystemSounds/${NEXT_UP}`;
+    Resources.instance.systemList = [clip];
+    Resources.instance.durations.push(new AudioDuration(NEXT_UP, 0.8));
+    const audio = NormalAudio.instance;
+    audio.sequencePlayName(NEXT_UP);
+    audio.update();
+    const voice = (platform().audioPlayers as FakeAudioPlayers).players;
+    expect(voice).toHaveLength(1);
+    expect(voice[0]?.played.map(({ source, volume }) => [source, volume])).toEqual([
+      [{ kind: 'file', path: clip.path }, 0.3],
+    ]);
+    // The clip's measured length holds back what follows it.
+    expect(audio.sequences).toEqual([new AudioClip(undefined, 0.8)]);
+    Resources.resetForTest();
   });
 });

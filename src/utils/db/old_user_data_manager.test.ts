@@ -31,6 +31,7 @@ describe('an old workout entry as a history row', () => {
     ['12:10 am • 5 mins • 30 calories', '2021-05-03', new Date(2021, 4, 3, 0, 10), 5, 30],
     ['9:05 am • 15 mins • 80 calories', '2021-05-03', new Date(2021, 4, 3, 9, 5), 15, 80],
     ['1:30 pm • 25 mins • 99 calories', '2021-03-28', new Date(2021, 2, 28, 13, 30), 25, 99],
+    ['2:30 pm • 25 mins • 99 calories', '2021-03-28', new Date(2021, 2, 28, 14, 30), 25, 99],
     ['11:59 pm • 10 mins • 60 calories', '2021-10-31', new Date(2021, 9, 31, 23, 59), 10, 60],
     ['7:45 pm • twenty mins • 150 calories', '2021-05-03', new Date(2021, 4, 3, 19, 45), 0, 150],
     ['pm • 20 mins • 150 calories', '2021-05-03', new Date(2021, 4, 3, 12, 0), 20, 150],

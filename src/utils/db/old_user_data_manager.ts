@@ -71,8 +71,10 @@ export function oldSportToRecord(
   const timeText = clock.length === 2 ? ` ${twoDigits(clock[0] ?? '')}:${twoDigits(clock[1] ?? '')}:00` : '';
   const parsed = parseLocalDateTime(entry.date + timeText);
   if (parsed === undefined) return undefined;
-  // The wall-clock hour moves, not the instant, so a clock change that day can't shift it.
-  const hour = parsed.getHours();
+  // The wall-clock hour moves, not the instant, so a clock change that day can't shift it. The hour
+  // as written, not as read back: in the hour a clock change skips, the parsed time has moved on already.
+  const written = clock.length === 2 ? Number(clock[0]) : 0;
+  const hour = written < 24 ? written : parsed.getHours();
   let moment = parsed;
   if (entry.content.includes('pm')) {
     if (hour !== 12) moment = setHours(parsed, hour + 12);

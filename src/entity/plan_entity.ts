@@ -132,6 +132,8 @@ export class PlanPremiumWeeks {
   id?: number;
   name?: string;
   workouts?: number[];
+  /** Whether the premium page shows all of the week's days at once; unset counts as false. */
+  isAllOpen?: boolean;
 
   static fromJson(json: JsonMap): PlanPremiumWeeks {
     return readRecord(new PlanPremiumWeeks(), planPremiumWeeksSchema, json);

@@ -49,6 +49,7 @@ export const planPremiumWeeksSchema: Schema<PlanPremiumWeeks> = {
   id: int,
   name: string,
   workouts: list(int),
+  isAllOpen: bool,
 };
 
 export const planPremiumReviewsSchema: Schema<PlanPremiumReviews> = {

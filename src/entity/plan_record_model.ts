@@ -65,8 +65,4 @@ export class PlanRecordModel {
       isFinish: this.isFinish,
     };
   }
-
-  copy(): PlanRecordModel {
-    return PlanRecordModel.fromJson(this.toJson()) as PlanRecordModel;
-  }
 }

@@ -32,8 +32,4 @@ export class PlanStartEndRecordModel {
   toJson(): JsonMap {
     return { plan_id: this.planId, isStart: this.isStart, isEnd: this.isEnd, planType: this.planType };
   }
-
-  copy(): PlanStartEndRecordModel {
-    return new PlanStartEndRecordModel(this.planId, this.isStart, this.isEnd, this.planType);
-  }
 }

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { PlanRecordModel } from '@/entity/plan_record_model';
 import type { PlanType } from '@/entity/plan_type';
 import { platform } from '@/platform/platform';
+import { copyPlanRecordModel } from '@/utils/copy_utils';
 import { FileUtil } from '@/utils/FileUtil';
 import { readRecordList } from './record_file';
 import { USER_FILES, userFilePath } from './user_files';
@@ -22,7 +23,8 @@ export class PlanRecord {
 
   /** A copy: changing it stores nothing. */
   getPlanRecordModel(planId: number, planType: PlanType): PlanRecordModel | null {
-    return this.planRecordList[this.indexOf(planId, planType)]?.copy() ?? null;
+    const found = this.planRecordList[this.indexOf(planId, planType)];
+    return found === undefined ? null : copyPlanRecordModel(found);
   }
 
   /**
@@ -45,7 +47,7 @@ export class PlanRecord {
     if (found === undefined) {
       entry = new PlanRecordModel(planId, totalNum, 0, planType, 0, finishIndex, now, false);
     } else {
-      entry = found.copy();
+      entry = copyPlanRecordModel(found);
       this.planRecordList.splice(index, 1);
     }
     // Once finished, the furthest day and the flag hold until the plan restarts.
@@ -65,7 +67,8 @@ export class PlanRecord {
   /** Starts the plan over; its day count, time and place in the list stay. */
   resetPlanRecord(planId: number, planType: PlanType): void {
     const index = this.indexOf(planId, planType);
-    const entry = this.planRecordList[index]?.copy();
+    const found = this.planRecordList[index];
+    const entry = found === undefined ? undefined : copyPlanRecordModel(found);
     if (entry !== undefined) {
       entry.finishIndex = -1;
       entry.totalCalories = 0;

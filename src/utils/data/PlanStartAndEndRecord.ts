@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { PlanStartEndRecordModel } from '@/entity/plan_start_end_record_model';
 import type { PlanType } from '@/entity/plan_type';
+import { copyPlanStartEndRecordModel } from '@/utils/copy_utils';
 import { FileUtil } from '@/utils/FileUtil';
 import { readRecordList } from './record_file';
 import { USER_FILES, userFilePath } from './user_files';
@@ -24,7 +25,8 @@ export class PlanStartAndEndRecord {
 
   /** A copy: changing it stores nothing. */
   getPlanRecordModel(planId: number, planType: PlanType): PlanStartEndRecordModel | null {
-    return this.planStartEndRecordList[this.indexOf(planId, planType)]?.copy() ?? null;
+    const found = this.planStartEndRecordList[this.indexOf(planId, planType)];
+    return found === undefined ? null : copyPlanStartEndRecordModel(found);
   }
 
   /** Flags only ever turn true here; the entry moves to the front. */
@@ -35,7 +37,7 @@ export class PlanStartAndEndRecord {
     if (found === undefined) {
       entry = new PlanStartEndRecordModel(planId, isStart, isEnd, planType);
     } else {
-      entry = found.copy();
+      entry = copyPlanStartEndRecordModel(found);
       this.planStartEndRecordList.splice(index, 1);
       entry.isStart ||= isStart;
       entry.isEnd ||= isEnd;
@@ -46,7 +48,8 @@ export class PlanStartAndEndRecord {
 
   resetPlanStartAndEndRecord(planId: number, planType: PlanType): void {
     const index = this.indexOf(planId, planType);
-    const entry = this.planStartEndRecordList[index]?.copy();
+    const found = this.planStartEndRecordList[index];
+    const entry = found === undefined ? undefined : copyPlanStartEndRecordModel(found);
     if (entry !== undefined) {
       entry.isStart = false;
       entry.isEnd = false;

@@ -1,11 +1,7 @@
 import { isJsonMap } from '@/generated/json/base/json_convert';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { bool, int, type JsonMap } from '@/generated/json/base/json_kind';
-import { PlanType } from './plan_type';
-
-function isPlanType(value: unknown): value is PlanType {
-  return value === PlanType.PLAN || value === PlanType.PLAN_PREMIUM;
-}
+import { isPlanType, type PlanType } from './plan_type';
 
 /** Whether a plan's first and last days were finished since its last restart. */
 export class PlanStartEndRecordModel {

@@ -8,3 +8,8 @@ export enum PlanType {
 export function planTypeText(type: PlanType): string {
   return `PlanType.${type}`;
 }
+
+/** Whether a stored value names one of the members. */
+export function isPlanType(value: unknown): value is PlanType {
+  return value === PlanType.PLAN || value === PlanType.PLAN_PREMIUM;
+}

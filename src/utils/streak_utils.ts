@@ -1,9 +1,9 @@
-import { differenceInCalendarDays, format, isBefore, startOfDay } from 'date-fns';
+import { differenceInCalendarDays, isBefore, startOfDay } from 'date-fns';
 import { runInAction } from 'mobx';
 import { StreakDataEntity } from '@/entity/streak_data_entity';
 import type { WorkoutRecordEntity } from '@/entity/workout_record_entity';
 import { platform } from '@/platform/platform';
-import { parseLocalDateTime } from '@/utils/date_utils';
+import { parseLocalDateTime, Utils } from '@/utils/date_utils';
 import { WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 
 /** What a recount reads of the history. */
@@ -22,7 +22,7 @@ function workoutDays(rows: readonly WorkoutRecordEntity[]): Date[] {
   const keys = new Set<string>();
   for (const row of rows) {
     const day = parseLocalDateTime(row.timeStr);
-    if (day) keys.add(format(day, 'yyyy-MM-dd'));
+    if (day) keys.add(Utils.apiDayFormat(day));
   }
   return [...keys]
     .sort()

@@ -3,13 +3,13 @@
  * there with its kind, or the whole file counts as unreadable.
  */
 
+import { isJsonMap } from '@/generated/json/base/json_convert';
+
 export class OldFileFormatError extends Error {}
 
 export function objectOf(json: unknown, what: string): Record<string, unknown> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new OldFileFormatError(`${what} is not an object`);
-  }
-  return json as Record<string, unknown>;
+  if (!isJsonMap(json)) throw new OldFileFormatError(`${what} is not an object`);
+  return json;
 }
 
 export function intField(json: Record<string, unknown>, key: string): number {

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_entity';
+import { Utils } from '@/utils/date_utils';
 import { StreakUtils } from '@/utils/streak_utils';
 import { WORKOUT_RECORD_TABLE, WorkoutRecordManager } from './workout_record_manager';
 
@@ -48,7 +48,7 @@ export function installHistoryTestHook(target: Window): void {
           calorie: 50,
           timestamp: time.getTime(),
           timeStr: day,
-          timeDate: format(time, 'yyyy-MM-dd HH:mm:ss'),
+          timeDate: Utils.apiDayDetailFormat(time),
           appVersion: __APP_VERSION__,
         }),
       );

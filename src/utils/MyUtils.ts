@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { getResourcesValue, sendEmail, sendEmailUrl } from '@/utils/feedback_mail';
+import { showSnackbar } from '@/utils/snackbar';
 
 /**
  * The app's mail sources reach into the catalogue, which itself uses these
@@ -151,7 +152,7 @@ export const MyUtils = {
   },
 
   snackbar: (message: string): void => {
-    void appSources().then((sources) => sources.snackbar(message));
+    showSnackbar(message).catch((error: unknown) => console.warn('snackbar failed', error));
   },
 
   /** The first letter of the content server's host name. */

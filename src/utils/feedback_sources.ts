@@ -2,9 +2,9 @@ import { config } from '@/config';
 import { platform } from '@/platform/platform';
 import type { FeedbackSources } from '@/utils/feedback_mail';
 import { appGlobals } from '@/utils/global';
+import { MyUtils } from '@/utils/MyUtils';
 import { DataManager } from '@/utils/manager/DataManager';
 import { NetworkTester } from '@/utils/network_tester';
-import { showSnackbar } from '@/utils/snackbar';
 
 /** The running app's own sources for the support mail. */
 export function appFeedbackSources(): FeedbackSources {
@@ -25,8 +25,6 @@ export function appFeedbackSources(): FeedbackSources {
     },
     networkSummary: () => NetworkTester._instance.express(),
     deviceLanguage: () => appGlobals.deviceLanguage,
-    snackbar: (message) => {
-      showSnackbar(message).catch((error: unknown) => console.warn('snackbar failed', error));
-    },
+    snackbar: MyUtils.snackbar,
   };
 }

@@ -131,7 +131,8 @@ export class UserinfoData {
   /** Removes every answer, one after another, then reads the defaults back. */
   async clearAllData(): Promise<void> {
     const store = platform().preferences;
-    for (const key of CLEARED_KEYS) await Promise.resolve(store.remove(key));
+    // Each removal is done when `remove` returns: the store is synchronous.
+    for (const key of CLEARED_KEYS) store.remove(key);
     this.loadData();
   }
 }

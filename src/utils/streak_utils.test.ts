@@ -201,13 +201,16 @@ describe('the shared record', () => {
   it('is one observable object that recounts update in place', async () => {
     const { autorun } = await import('mobx');
     const shared = StreakUtils.streakDataEntity;
+    // One row more than the record holds now, so a view that did not follow would still see the old count.
+    const before = shared.workouts;
     const seen: number[] = [];
     const stop = autorun(() => seen.push(StreakUtils.streakDataEntity.workouts));
     const manager = await history(MID_MAY);
-    await manager.insertMarkingFirst(finished('2026-05-20'));
+    for (let row = 0; row <= before; row++) await manager.insertMarkingFirst(finished('2026-05-20'));
     await settle();
     stop();
     expect(StreakUtils.streakDataEntity).toBe(shared);
-    expect(seen.at(-1)).toBe(1);
+    expect(seen[0]).toBe(before);
+    expect(seen.at(-1)).toBe(before + 1);
   });
 });

@@ -8,8 +8,10 @@ export class DailySetting {
 
   constructor() {
     const store = platform().preferences;
-    this.dailySettingEntity.exerciseTime = store.getInt('DailySetting_exerciseTime', 30);
-    this.dailySettingEntity.restTime = store.getInt('DailySetting_restTime', 10);
+    // A missing key keeps the record's own default.
+    const entity = this.dailySettingEntity;
+    entity.exerciseTime = store.getInt('DailySetting_exerciseTime', entity.exerciseTime);
+    entity.restTime = store.getInt('DailySetting_restTime', entity.restTime);
     makeAutoObservable(this);
   }
 }

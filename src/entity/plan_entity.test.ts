@@ -25,7 +25,11 @@ describe('a plan’s days', () => {
 });
 
 describe('a premium programme’s days', () => {
-  const premium = PlanPremium.fromJson(weeks([11, 309, 12], [805, 13]));
+  const TWO_WEEKS = [
+    [11, 309, 12],
+    [805, 13],
+  ];
+  const premium = PlanPremium.fromJson(weeks(...TWO_WEEKS));
 
   it.each<[number, number]>([
     [0, 11],
@@ -42,51 +46,11 @@ describe('a premium programme’s days', () => {
   });
 
   it.each<[string, number[][], number, number]>([
-    [
-      'a workout day is its own next',
-      [
-        [11, 309, 12],
-        [805, 13],
-      ],
-      0,
-      0,
-    ],
-    [
-      'a rest day leads to the next workout',
-      [
-        [11, 309, 12],
-        [805, 13],
-      ],
-      1,
-      2,
-    ],
-    [
-      'across a week',
-      [
-        [11, 309, 12],
-        [805, 13],
-      ],
-      3,
-      4,
-    ],
-    [
-      'the last day has none',
-      [
-        [11, 309, 12],
-        [805, 13],
-      ],
-      4,
-      -1,
-    ],
-    [
-      'beyond the last day',
-      [
-        [11, 309, 12],
-        [805, 13],
-      ],
-      9,
-      -1,
-    ],
+    ['a workout day is its own next', TWO_WEEKS, 0, 0],
+    ['a rest day leads to the next workout', TWO_WEEKS, 1, 2],
+    ['across a week', TWO_WEEKS, 3, 4],
+    ['the last day has none', TWO_WEEKS, 4, -1],
+    ['beyond the last day', TWO_WEEKS, 9, -1],
     ['only rest days follow', [[11, 12, 309, 689]], 2, -1],
     ['a 0 is not a rest day', [[309, 0, 12]], 0, 1],
     ['no weeks', [], 0, -1],

@@ -11,10 +11,9 @@ import { Resources } from '@/utils/manager/Resources';
 import { ResType } from '@/utils/manager/ResType';
 import { shuffleAway } from '@/utils/random_shuffle';
 import type { AudioMusicSetting, MusicTrack } from './audio_sources';
+import { fadeOut } from './fade_out';
 
 const SHUFFLE = -1;
-const FADE_PERIOD_MS = 50;
-const FADE_STEPS = 20;
 
 export interface BgmAudioDeps {
   /** The catalogue's music list (copies). */
@@ -186,18 +185,12 @@ export class BgmAudio {
   }
 
   graduallyPassedVoice(): void {
-    let count = FADE_STEPS;
-    let volume = this.musicSetting.musicVolume;
-    const step = volume / FADE_STEPS;
-    const timer = this.deps.clock.setInterval(() => {
-      count -= 1;
-      volume = Math.max(0, volume - step);
-      this.setBgmPlayerVolume(volume);
-      if (count < 0) {
-        this.deps.clock.clearInterval(timer);
-        this.closeBgmPlayer();
-      }
-    }, FADE_PERIOD_MS);
+    fadeOut(
+      this.deps.clock,
+      this.musicSetting.musicVolume,
+      (volume) => this.setBgmPlayerVolume(volume),
+      () => this.closeBgmPlayer(),
+    );
   }
 
   private startCurrentTrack(): void {

@@ -139,19 +139,18 @@ export class Update {
 
   /** Fetches files into a staging folder; their error texts in the order given, "" for success. */
   private fetch(names: readonly string[], folder: string): Promise<string[]> {
-    return new Promise((resolve) => {
-      const errors = new Map<string, string>();
-      const urls = new Map<string, string>();
-      names.forEach((name) => {
-        urls.set(Downloader.instance.urlPrefix + encodeURIComponent(name), name);
-      });
-      Downloader.instance.downloadJsonList(names, folder, (url, error) => {
-        const name = urls.get(url) ?? url;
-        if (error === '') this.successCount += 1;
-        errors.set(name, error);
-        if (errors.size === names.length) resolve(names.map((item) => errors.get(item) ?? ''));
-      });
-    });
+    // One call per name, so each answer knows its file without forming the downloader's URLs again.
+    return Promise.all(
+      names.map(
+        (name) =>
+          new Promise<string>((resolve) => {
+            Downloader.instance.downloadJsonList([name], folder, (_url, error) => {
+              if (error === '') this.successCount += 1;
+              resolve(error);
+            });
+          }),
+      ),
+    );
   }
 
   /**

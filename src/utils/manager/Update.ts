@@ -4,7 +4,7 @@ import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
 import { type LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
 import { parseJsonObject } from './catalogue_json';
 import { DataManager, decodeCatalogueFile } from './DataManager';
-import { Downloader } from './Downloader';
+import { Downloader, errorText } from './Downloader';
 import { MarkManager } from './MarkManager';
 import { Resources } from './Resources';
 import { applyStagedSet, finishInterruptedApply } from './staged_set';
@@ -13,10 +13,6 @@ import { applyStagedSet, finishInterruptedApply } from './staged_set';
 export type UpdateBlock = (ok: boolean, error: string) => void;
 
 export const UNREADABLE_SERVER_APP = 'the server app.json is not readable';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The integer "version" of a file's text, or undefined. */
 function versionOf(text: string): number | undefined {

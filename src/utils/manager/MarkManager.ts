@@ -2,16 +2,17 @@ import { SystemSoundEntity } from '@/entity/system_sound_entity';
 import { SystemSoundMarkData, SystemSoundMarkEntity } from '@/entity/system_sound_mark_entity';
 import { platform } from '@/platform/platform';
 import { fileExistsAsyn, folderPath, readAsString, writeAsString } from '@/utils/data/DataUtils';
-import { LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
+import { type LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
 import { decodeRecord } from './catalogue_json';
 import { DataManager } from './DataManager';
+import { Resources } from './Resources';
 import { ResType } from './ResType';
 
 const MARKS_FILE = 'system_sound.json';
 const BUILT_IN_SOUNDS = 'assets/data/system_sound.json';
 
 function languageFolder(language: LocaleType): string {
-  return language === LocaleType.spanish ? 'es/' : '';
+  return Resources.instance.getLocalPath(language);
 }
 
 /**

@@ -209,7 +209,7 @@ export class Resources {
 
   async checkGifs(names: readonly string[]): Promise<void> {
     this.gifsDone = false;
-    this.gifUrls = names.map((name) => `${this.mediaBase}/exercises/${encodeURIComponent(name)}`);
+    this.gifUrls = names.map((name) => this.getNetworkPath(name, ResType.exercises));
     if (this.gifUrls.length === 0) {
       this.gifsDone = true;
       return;

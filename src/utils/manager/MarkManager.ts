@@ -23,6 +23,8 @@ function languageFolder(language: LocaleType): string {
 export class MarkManager {
   private static singleton: MarkManager | undefined;
   marks: SystemSoundMarkData[] = [];
+  private readonly unsaved = new Set<LocaleType>();
+  private saving: Promise<void> | undefined;
 
   static get instance(): MarkManager {
     MarkManager.singleton ??= new MarkManager();
@@ -103,8 +105,30 @@ export class MarkManager {
     void this.save(language);
   }
 
-  /** Writes the marks whole; a failure is logged, the marks in memory stay. */
-  private async save(language: LocaleType): Promise<void> {
+  /**
+   * Writes the marks whole. A clip batch clears its marks one by one, so saves
+   * asked while a write runs are folded into one more write of the latest marks.
+   */
+  private save(language: LocaleType): Promise<void> {
+    this.unsaved.add(language);
+    this.saving ??= this.writeUnsaved();
+    return this.saving;
+  }
+
+  private async writeUnsaved(): Promise<void> {
+    try {
+      for (const language of this.unsaved) {
+        this.unsaved.delete(language);
+        await this.write(language);
+      }
+    } finally {
+      // In the same step as the last look at `unsaved`, so no save is left behind.
+      this.saving = undefined;
+    }
+  }
+
+  /** A failure is logged, the marks in memory stay. */
+  private async write(language: LocaleType): Promise<void> {
     const folder = folderPath('MD5_PATH') + languageFolder(language);
     const entity = new SystemSoundMarkEntity();
     entity.data = this.marks;

@@ -297,8 +297,7 @@ export class NormalAudio {
   }
 
   resetPlayer(): void {
-    this.disposePlayer();
-    this.isBusy = false;
+    this.closePlayer();
     this.reset();
   }
 
@@ -308,16 +307,12 @@ export class NormalAudio {
    * countdown tick would stay silent until some later clip ends.
    */
   closePlayer(): void {
-    this.disposePlayer();
-    this.isBusy = false;
-  }
-
-  private disposePlayer(): void {
     for (const unsubscribe of this.unsubscribe) unsubscribe();
     this.unsubscribe = [];
     const player = this.voicePlayer;
     this.voicePlayer = undefined;
     void player?.dispose();
+    this.isBusy = false;
   }
 
   private makePlayer(): AudioPlayer {

@@ -1,5 +1,5 @@
 import { platform } from '@/platform/platform';
-import { CATALOGUE_FILES, fileExistsAsyn, folderPath, readAsString } from '@/utils/data/DataUtils';
+import { CATALOGUE_FILES, fileExistsAsyn, readAsString } from '@/utils/data/DataUtils';
 import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
 import { type LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
 import { parseJsonObject } from './catalogue_json';
@@ -7,7 +7,7 @@ import { DataManager, decodeCatalogueFile } from './DataManager';
 import { Downloader, errorText } from './Downloader';
 import { MarkManager } from './MarkManager';
 import { Resources } from './Resources';
-import { applyStagedSet, finishInterruptedApply } from './staged_set';
+import { applyStagedSet, finishInterruptedApply, setFolders } from './staged_set';
 
 /** (ok, error text); an empty text with ok true means the catalogue is current. */
 export type UpdateBlock = (ok: boolean, error: string) => void;
@@ -95,8 +95,7 @@ export class Update {
     this.language = LocaleUtils.getLocaleType();
     const language = this.language;
     const folder = Resources.instance.getLocalPath(language);
-    const temp = folderPath('TEMP_PATH') + folder;
-    const data = folderPath('DATA_PATH') + folder;
+    const { temp, data } = setFolders(folder);
     await finishInterruptedApply(folder);
 
     const [appError] = await this.fetch(['app.json'], `Temp/${folder}`);

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import type { ExerciseData } from '@/entity/exercise_entity';
 import { RandomEntity } from '@/entity/random_entity';
-import { isJsonMap } from '@/generated/json/base/json_convert';
 import type { Clock } from '@/platform/clock';
 import { platform } from '@/platform/platform';
 import type { Preferences } from '@/platform/preferences';
 import type { RandomSource } from '@/platform/random_source';
 import { copyExerciseData } from '@/utils/copy_utils';
+import { decodeRecord } from '@/utils/manager/catalogue_json';
 import { DataManager } from '@/utils/manager/DataManager';
 import { shuffleAway } from '@/utils/random_shuffle';
 
@@ -96,17 +96,12 @@ export class RandomUtils {
 
   /** Today's stored picks; undefined when there are none, or when one of them has left the catalogue. */
   private restoreToday(): ExerciseData[] | undefined {
-    const text = this.deps.preferences.getString(RANDOM_DATA_IDS_KEY, '');
-    if (text === '') return undefined;
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
+    const record = decodeRecord(
+      this.deps.preferences.getString(RANDOM_DATA_IDS_KEY, ''),
+      RandomEntity.fromJson,
+    );
+    if (record === undefined || record.time !== this.today() || record.exercisesList.length === 0)
       return undefined;
-    }
-    if (!isJsonMap(json)) return undefined;
-    const record = RandomEntity.fromJson(json);
-    if (record.time !== this.today() || record.exercisesList.length === 0) return undefined;
     const picks: ExerciseData[] = [];
     for (const id of record.exercisesList) {
       const exercise = this.deps.getExerciseData(id);

@@ -9,19 +9,23 @@ function watch() {
   const onStall = () => {
     stalls += 1;
   };
-  return { clock, watcher, onStall, stalls: () => stalls };
+  /** Sixteen quiet seconds bring no stall, the 17th brings exactly one. */
+  const expectStallOnSecond17 = () => {
+    clock.advance(16_000);
+    expect(stalls).toBe(0);
+    clock.advance(1000);
+    expect(stalls).toBe(1);
+  };
+  return { clock, watcher, onStall, stalls: () => stalls, expectStallOnSecond17 };
 }
 
 describe('DownloadProgressUtils', () => {
   it('calls the stall callback once, on the 17th second after the second equal report', () => {
-    const { clock, watcher, onStall, stalls } = watch();
+    const { clock, watcher, onStall, stalls, expectStallOnSecond17 } = watch();
     watcher.updateProgress(0.5, onStall);
     expect(watcher.watching).toBe(false);
     watcher.updateProgress(0.5, onStall);
-    clock.advance(16_000);
-    expect(stalls()).toBe(0);
-    clock.advance(1000);
-    expect(stalls()).toBe(1);
+    expectStallOnSecond17();
     expect(watcher.watching).toBe(false);
     expect(watcher.progress).toBe(-1);
     clock.advance(60_000);
@@ -29,7 +33,7 @@ describe('DownloadProgressUtils', () => {
   });
 
   it('a different value before then stops the watch and starts the count again', () => {
-    const { clock, watcher, onStall, stalls } = watch();
+    const { clock, watcher, onStall, expectStallOnSecond17 } = watch();
     watcher.updateProgress(0.25, onStall);
     watcher.updateProgress(0.25, onStall);
     clock.advance(10_000);
@@ -37,14 +41,11 @@ describe('DownloadProgressUtils', () => {
     expect(watcher.watching).toBe(false);
     expect(watcher.ticks).toBe(0);
     watcher.updateProgress(0.5, onStall);
-    clock.advance(16_000);
-    expect(stalls()).toBe(0);
-    clock.advance(1000);
-    expect(stalls()).toBe(1);
+    expectStallOnSecond17();
   });
 
   it('does not report a stall while bytes keep arriving for a large file', () => {
-    const { clock, watcher, onStall, stalls } = watch();
+    const { clock, watcher, onStall, stalls, expectStallOnSecond17 } = watch();
     watcher.updateProgress(0.5, onStall);
     watcher.updateProgress(0.5, onStall);
     for (let second = 0; second < 60; second++) {
@@ -54,10 +55,7 @@ describe('DownloadProgressUtils', () => {
     }
     expect(stalls()).toBe(0);
     // The bytes stop: 17 quiet seconds later it is a stall.
-    clock.advance(16_000);
-    expect(stalls()).toBe(0);
-    clock.advance(1000);
-    expect(stalls()).toBe(1);
+    expectStallOnSecond17();
   });
 
   it('clearProgress remembers the given value and leaves no timer', () => {

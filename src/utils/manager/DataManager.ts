@@ -7,6 +7,7 @@ import { type ReminderData, ReminderEntity } from '@/entity/reminder_entity';
 import { type SystemSoundData, SystemSoundEntity } from '@/entity/system_sound_entity';
 import { type WorkoutsData, WorkoutsDataExercises, WorkoutsEntity } from '@/entity/workouts_entity';
 import type { JsonMap } from '@/generated/json/base/json_kind';
+import { copyRecord } from '@/generated/json/base/json_record';
 import { platform } from '@/platform/platform';
 import { copyExerciseData, copyPlanData, copyPlanPremium, copyWorkoutsData } from '@/utils/copy_utils';
 import {
@@ -69,6 +70,13 @@ function isComplete(file: CatalogueFile, record: object): boolean {
 export function decodeCatalogueFile(file: CatalogueFile, text: string): object | undefined {
   const record = decodeRecord(text, READERS[file]);
   return record !== undefined && isComplete(file, record) ? record : undefined;
+}
+
+const MUSIC_CATEGORY = 1;
+
+/** Whether a programme sound is one of the background-music tracks. */
+export function isMusicTrack(track: ProgramSoundData): boolean {
+  return track.categories?.includes(MUSIC_CATEGORY) ?? false;
 }
 
 function languageFolder(language: LocaleType): string {
@@ -284,9 +292,9 @@ export class DataManager {
       return left < right ? -1 : left > right ? 1 : 0;
     };
     return this.programSounds
-      .map((track) => ProgramSoundData.fromJson(track.toJson()))
-      .sort(byCode)
-      .filter((track) => track.categories?.includes(1) ?? false);
+      .filter(isMusicTrack)
+      .map((track) => copyRecord(track, ProgramSoundData.fromJson))
+      .sort(byCode);
   }
 }
 

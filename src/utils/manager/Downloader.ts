@@ -45,7 +45,8 @@ export const NO_INTERNET = 'no internet';
 export const QUEUE_A_LIMIT = 12;
 export const QUEUE_B_LIMIT = 16;
 
-function errorText(error: unknown): string {
+/** The message of a failure, for the error texts of the callbacks. */
+export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settle, startWorld } from './catalogue_fixture';
 import { MarkManager } from './MarkManager';
 import { ResType } from './ResType';
@@ -67,5 +67,35 @@ describe('MarkManager', () => {
     expect(JSON.parse(await world.documents.readText(`${ROOT}/Md5/system_sound.json`))).toEqual({
       data: [{ id: 5, sound1Mark: 1, sound2Mark: null }],
     });
+  });
+
+  it('folds the saves of a clip batch into two writes that end with every mark cleared', async () => {
+    const world = await startWorld({
+      storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
+      seed: async (documents) => {
+        await documents.createDirectory(`${ROOT}/Md5`, { recursive: true });
+        await documents.writeText(
+          `${ROOT}/Md5/system_sound.json`,
+          '{"data":[{"id":5,"sound1Mark":1,"sound2Mark":1},{"id":6,"sound1Mark":1,"sound2Mark":1}]}',
+        );
+      },
+    });
+    await MarkManager.instance.configure();
+    const writes = vi.spyOn(world.documents, 'writeText');
+    for (const id of [5, 6]) {
+      MarkManager.instance.markReady(id, ResType.systemSound1);
+      MarkManager.instance.markReady(id, ResType.systemSound2);
+    }
+    await settle(world);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(await world.documents.readText(`${ROOT}/Md5/system_sound.json`))).toEqual({
+      data: [
+        { id: 5, sound1Mark: null, sound2Mark: null },
+        { id: 6, sound1Mark: null, sound2Mark: null },
+      ],
+    });
+    MarkManager.instance.markReady(5, ResType.systemSound1);
+    await settle(world);
+    expect(writes).toHaveBeenCalledTimes(3);
   });
 });

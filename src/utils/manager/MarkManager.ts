@@ -2,16 +2,17 @@ import { SystemSoundEntity } from '@/entity/system_sound_entity';
 import { SystemSoundMarkData, SystemSoundMarkEntity } from '@/entity/system_sound_mark_entity';
 import { platform } from '@/platform/platform';
 import { fileExistsAsyn, folderPath, readAsString, writeAsString } from '@/utils/data/DataUtils';
-import { LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
+import { type LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
 import { decodeRecord } from './catalogue_json';
 import { DataManager } from './DataManager';
+import { Resources } from './Resources';
 import { ResType } from './ResType';
 
 const MARKS_FILE = 'system_sound.json';
 const BUILT_IN_SOUNDS = 'assets/data/system_sound.json';
 
 function languageFolder(language: LocaleType): string {
-  return language === LocaleType.spanish ? 'es/' : '';
+  return Resources.instance.getLocalPath(language);
 }
 
 /**
@@ -22,6 +23,8 @@ function languageFolder(language: LocaleType): string {
 export class MarkManager {
   private static singleton: MarkManager | undefined;
   marks: SystemSoundMarkData[] = [];
+  private readonly unsaved = new Set<LocaleType>();
+  private saving: Promise<void> | undefined;
 
   static get instance(): MarkManager {
     MarkManager.singleton ??= new MarkManager();
@@ -102,8 +105,30 @@ export class MarkManager {
     void this.save(language);
   }
 
-  /** Writes the marks whole; a failure is logged, the marks in memory stay. */
-  private async save(language: LocaleType): Promise<void> {
+  /**
+   * Writes the marks whole. A clip batch clears its marks one by one, so saves
+   * asked while a write runs are folded into one more write of the latest marks.
+   */
+  private save(language: LocaleType): Promise<void> {
+    this.unsaved.add(language);
+    this.saving ??= this.writeUnsaved();
+    return this.saving;
+  }
+
+  private async writeUnsaved(): Promise<void> {
+    try {
+      for (const language of this.unsaved) {
+        this.unsaved.delete(language);
+        await this.write(language);
+      }
+    } finally {
+      // In the same step as the last look at `unsaved`, so no save is left behind.
+      this.saving = undefined;
+    }
+  }
+
+  /** A failure is logged, the marks in memory stay. */
+  private async write(language: LocaleType): Promise<void> {
     const folder = folderPath('MD5_PATH') + languageFolder(language);
     const entity = new SystemSoundMarkEntity();
     entity.data = this.marks;

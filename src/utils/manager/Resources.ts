@@ -11,7 +11,7 @@ import { checkedFileName, fileNameOfUrl, isAbsoluteHttpUrl, lastSegment } from '
 import { InvokeMethodUtils } from '@/utils/InvokeMethodUtils';
 import { LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
 import { AudioDuration, AudioInfo } from './AudioInfo';
-import { DataManager } from './DataManager';
+import { DataManager, isMusicTrack } from './DataManager';
 import type { ProgressCallback } from './Download';
 import { Downloader } from './Downloader';
 import { MarkManager } from './MarkManager';
@@ -209,7 +209,7 @@ export class Resources {
 
   async checkGifs(names: readonly string[]): Promise<void> {
     this.gifsDone = false;
-    this.gifUrls = names.map((name) => `${this.mediaBase}/exercises/${encodeURIComponent(name)}`);
+    this.gifUrls = names.map((name) => this.getNetworkPath(name, ResType.exercises));
     if (this.gifUrls.length === 0) {
       this.gifsDone = true;
       return;
@@ -297,7 +297,7 @@ export class Resources {
 
   /** Fetches the background-music tracks that are not on disk yet. */
   downloadBgm(): void {
-    const tracks = DataManager.instance.programSounds.filter((track) => track.categories?.includes(1));
+    const tracks = DataManager.instance.programSounds.filter(isMusicTrack);
     this.musicCount = 0;
     const urls: string[] = [];
     for (const track of tracks) {

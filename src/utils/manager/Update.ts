@@ -1,22 +1,18 @@
 import { platform } from '@/platform/platform';
-import { CATALOGUE_FILES, fileExistsAsyn, folderPath, readAsString } from '@/utils/data/DataUtils';
+import { CATALOGUE_FILES, fileExistsAsyn, readAsString } from '@/utils/data/DataUtils';
 import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
 import { type LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
 import { parseJsonObject } from './catalogue_json';
 import { DataManager, decodeCatalogueFile } from './DataManager';
-import { Downloader } from './Downloader';
+import { Downloader, errorText } from './Downloader';
 import { MarkManager } from './MarkManager';
 import { Resources } from './Resources';
-import { applyStagedSet, finishInterruptedApply } from './staged_set';
+import { applyStagedSet, finishInterruptedApply, setFolders } from './staged_set';
 
 /** (ok, error text); an empty text with ok true means the catalogue is current. */
 export type UpdateBlock = (ok: boolean, error: string) => void;
 
 export const UNREADABLE_SERVER_APP = 'the server app.json is not readable';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The integer "version" of a file's text, or undefined. */
 function versionOf(text: string): number | undefined {
@@ -99,8 +95,7 @@ export class Update {
     this.language = LocaleUtils.getLocaleType();
     const language = this.language;
     const folder = Resources.instance.getLocalPath(language);
-    const temp = folderPath('TEMP_PATH') + folder;
-    const data = folderPath('DATA_PATH') + folder;
+    const { temp, data } = setFolders(folder);
     await finishInterruptedApply(folder);
 
     const [appError] = await this.fetch(['app.json'], `Temp/${folder}`);
@@ -139,19 +134,18 @@ export class Update {
 
   /** Fetches files into a staging folder; their error texts in the order given, "" for success. */
   private fetch(names: readonly string[], folder: string): Promise<string[]> {
-    return new Promise((resolve) => {
-      const errors = new Map<string, string>();
-      const urls = new Map<string, string>();
-      names.forEach((name) => {
-        urls.set(Downloader.instance.urlPrefix + encodeURIComponent(name), name);
-      });
-      Downloader.instance.downloadJsonList(names, folder, (url, error) => {
-        const name = urls.get(url) ?? url;
-        if (error === '') this.successCount += 1;
-        errors.set(name, error);
-        if (errors.size === names.length) resolve(names.map((item) => errors.get(item) ?? ''));
-      });
-    });
+    // One call per name, so each answer knows its file without forming the downloader's URLs again.
+    return Promise.all(
+      names.map(
+        (name) =>
+          new Promise<string>((resolve) => {
+            Downloader.instance.downloadJsonList([name], folder, (_url, error) => {
+              if (error === '') this.successCount += 1;
+              resolve(error);
+            });
+          }),
+      ),
+    );
   }
 
   /**

@@ -1,11 +1,11 @@
+import { isJsonMap } from '@/generated/json/base/json_convert';
 import type { JsonMap } from '@/generated/json/base/json_kind';
 
 /** The top-level JSON object of a file's text; undefined for anything else. */
 export function parseJsonObject(text: string): JsonMap | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-    return value as JsonMap;
+    return isJsonMap(value) ? value : undefined;
   } catch {
     return undefined;
   }

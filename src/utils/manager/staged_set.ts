@@ -9,7 +9,8 @@ import { CATALOGUE_FILES, fileExistsAsyn, folderPath } from '@/utils/data/DataUt
  */
 export const APPLY_JOURNAL = 'apply.pending';
 
-function folders(language: string) {
+/** The staging folder and the folder in use of a language's set. */
+export function setFolders(language: string): { temp: string; data: string } {
   return { temp: folderPath('TEMP_PATH') + language, data: folderPath('DATA_PATH') + language };
 }
 
@@ -25,14 +26,14 @@ async function moveStaged(temp: string, data: string): Promise<void> {
 
 /** Moves a checked set from staging into place; an interruption is finished by `finishInterruptedApply`. */
 export async function applyStagedSet(language: string, version: number): Promise<void> {
-  const { temp, data } = folders(language);
+  const { temp, data } = setFolders(language);
   await platform().documents.writeText(temp + APPLY_JOURNAL, JSON.stringify({ version }));
   await moveStaged(temp, data);
 }
 
 /** Finishes a move that an earlier run began and did not end. */
 export async function finishInterruptedApply(language: string): Promise<void> {
-  const { temp, data } = folders(language);
+  const { temp, data } = setFolders(language);
   if (!fileExistsAsyn(temp + APPLY_JOURNAL)) return;
   try {
     await moveStaged(temp, data);

@@ -145,7 +145,11 @@ describe('BgmAudio sources', () => {
     await bgm.playBgm(() => {});
     expect(sources()).toEqual(['/documents/BgmSounds/a.mp3']);
     expect(players.labelled('music')[0]?.played[0]?.volume).toBe(0.4);
-    expect(players.labelled('music')[0]?.played[0]?.context).toBeDefined();
+    expect(players.labelled('music')[0]?.played[0]?.context).toEqual({
+      contentType: 'music',
+      usageType: 'game',
+      audioFocus: 'none',
+    });
     expect(setting.contextCalls).toBe(1);
   });
 

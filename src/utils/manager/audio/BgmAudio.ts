@@ -4,18 +4,16 @@ import { platform } from '@/platform/platform';
 import type { RandomSource } from '@/platform/random_source';
 import { fileExistsAsyn, folderPath } from '@/utils/data/DataUtils';
 import { UserDataManager } from '@/utils/data/UserDataManager';
+import { isBareFileName } from '@/utils/file_name';
 import { MyUtils } from '@/utils/MyUtils';
 import { DataManager } from '@/utils/manager/DataManager';
 import { Resources } from '@/utils/manager/Resources';
 import { ResType } from '@/utils/manager/ResType';
 import { shuffleAway } from '@/utils/random_shuffle';
 import type { AudioMusicSetting, MusicTrack } from './audio_sources';
+import { fadeOut } from './fade_out';
 
 const SHUFFLE = -1;
-const FADE_PERIOD_MS = 50;
-const FADE_STEPS = 20;
-// Catalogue names become a path and a URL only when they cannot leave their folder.
-const BARE_NAME = /^[A-Za-z0-9._-]+$/;
 
 export interface BgmAudioDeps {
   /** The catalogue's music list (copies). */
@@ -187,18 +185,12 @@ export class BgmAudio {
   }
 
   graduallyPassedVoice(): void {
-    let count = FADE_STEPS;
-    let volume = this.musicSetting.musicVolume;
-    const step = volume / FADE_STEPS;
-    const timer = this.deps.clock.setInterval(() => {
-      count -= 1;
-      volume = Math.max(0, volume - step);
-      this.setBgmPlayerVolume(volume);
-      if (count < 0) {
-        this.deps.clock.clearInterval(timer);
-        this.closeBgmPlayer();
-      }
-    }, FADE_PERIOD_MS);
+    fadeOut(
+      this.deps.clock,
+      this.musicSetting.musicVolume,
+      (volume) => this.setBgmPlayerVolume(volume),
+      () => this.closeBgmPlayer(),
+    );
   }
 
   private startCurrentTrack(): void {
@@ -228,7 +220,8 @@ export class BgmAudio {
 
   /** The stored file when there is one, else the stream when connected; `current` tells whether the player is still wanted. */
   private playOn(player: AudioPlayer, fileName: string, current: () => AudioPlayer | undefined): void {
-    if (!BARE_NAME.test(fileName) || fileName === '.' || fileName === '..') return;
+    // Catalogue names become a path and a URL only when they cannot leave their folder.
+    if (!isBareFileName(fileName)) return;
     const path = `${this.deps.musicFolder()}${fileName}`;
     if (this.deps.fileExists(path)) {
       this.start(player, { kind: 'file', path });

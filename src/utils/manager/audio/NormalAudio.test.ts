@@ -408,6 +408,8 @@ describe('NormalAudio switch filter', () => {
     expect(players.players).toHaveLength(1);
     expect(players.players[0]?.played.map((p) => p.volume)).toEqual([0.7, 0.7]);
     expect(setting.contextCalls).toBe(2);
+    const context = { contentType: 'music', usageType: 'game', audioFocus: 'none' };
+    expect(players.players[0]?.played.map((p) => p.context)).toEqual([context, context]);
   });
 });
 

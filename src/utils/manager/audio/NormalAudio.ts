@@ -5,6 +5,7 @@ import { UserDataManager } from '@/utils/data/UserDataManager';
 import { Resources } from '@/utils/manager/Resources';
 import { AudioClip } from './AudioClip';
 import type { AudioMusicSetting, ClipSource, CueStep } from './audio_sources';
+import { fadeOut } from './fade_out';
 
 export const GET_READY = 'sys_getready_104_2.mp3';
 export const FIRST_UP = 'sys_firstup_104_2.mp3';
@@ -29,8 +30,6 @@ export const RIGHT_SIDE = 'system_sounds_right_regular_104.mp3';
 const SIGNAL_CLIPS: ReadonlySet<string> = new Set([BEEP, TRIPLE_BEEP, ENDING_BELL, CONGRATULATIONS]);
 
 const TICK_SECONDS = 0.05;
-const FADE_PERIOD_MS = 50;
-const FADE_STEPS = 20;
 // A pause this close to its end counts as over, so float drift never costs a tick.
 const PAUSE_EPSILON = 0.0005;
 
@@ -289,25 +288,16 @@ export class NormalAudio {
   }
 
   graduallyPassedVoice(): void {
-    let count = FADE_STEPS;
-    let volume = this.musicSetting.voiceGuidanceVolume;
-    const step = volume / FADE_STEPS;
-    const timer = this.deps.clock.setInterval(() => {
-      count -= 1;
-      if (this.voicePlayer !== undefined) {
-        volume = Math.max(0, volume - step);
-        void this.voicePlayer.setVolume(volume);
-      }
-      if (count < 0) {
-        this.deps.clock.clearInterval(timer);
-        this.resetPlayer();
-      }
-    }, FADE_PERIOD_MS);
+    fadeOut(
+      this.deps.clock,
+      this.musicSetting.voiceGuidanceVolume,
+      (volume) => void this.voicePlayer?.setVolume(volume),
+      () => this.resetPlayer(),
+    );
   }
 
   resetPlayer(): void {
-    this.disposePlayer();
-    this.isBusy = false;
+    this.closePlayer();
     this.reset();
   }
 
@@ -317,16 +307,12 @@ export class NormalAudio {
    * countdown tick would stay silent until some later clip ends.
    */
   closePlayer(): void {
-    this.disposePlayer();
-    this.isBusy = false;
-  }
-
-  private disposePlayer(): void {
     for (const unsubscribe of this.unsubscribe) unsubscribe();
     this.unsubscribe = [];
     const player = this.voicePlayer;
     this.voicePlayer = undefined;
     void player?.dispose();
+    this.isBusy = false;
   }
 
   private makePlayer(): AudioPlayer {

@@ -433,6 +433,15 @@ describe('NormalAudio pause, resume and fade', () => {
     expect(audio.canPlayVoice(NEXT_UP)).toBe(false);
   });
 
+  it('lowers the voice volume only on firings that find a clip player', () => {
+    const { audio, players, clock } = setUp();
+    audio.graduallyPassedVoice();
+    clock.advance(50 * 10);
+    audio.play(NEXT_UP);
+    clock.advance(50);
+    expect(players.players[0]?.volumes.at(-1)).toBeCloseTo(0.475, 10);
+  });
+
   it('fades from 0.5 by 0.025 every 50 ms and resets at the 21st firing', () => {
     const { audio, players, clock } = setUp();
     audio.play(NEXT_UP);

@@ -293,6 +293,8 @@ export class NormalAudio {
       this.musicSetting.voiceGuidanceVolume,
       (volume) => void this.voicePlayer?.setVolume(volume),
       () => this.resetPlayer(),
+      // The voice volume steps down only on firings that find a clip player.
+      () => this.voicePlayer !== undefined,
     );
   }
 

@@ -75,6 +75,7 @@ test('a voice clip stored in the documents folder plays to its end and frees the
     const { createBrowserAudioPlayers } = await load('/src/platform/audio_player.ts');
     const { SystemClock } = await load('/src/platform/clock.ts');
     const { NormalAudio, GET_READY } = await load('/src/utils/manager/audio/NormalAudio.ts');
+    const { TestMusicSetting } = await load('/src/utils/manager/audio/audio_test_kit.ts');
 
     const documents = createBrowserDocuments();
     await documents.open();
@@ -84,19 +85,11 @@ test('a voice clip stored in the documents folder plays to its end and frees the
     await documents.writeBytes(path, new Uint8Array(bytes));
     await documents.settled();
 
+    const setting = new TestMusicSetting({ countdownSecondsSwitch: true });
     const players = createBrowserAudioPlayers((file: string) => documents.readBlob(file));
     const engine = NormalAudio._internal({
       clips: { audioURL: (name: string) => (name === GET_READY ? path : null), getSoundLength: () => 0.6 },
-      musicSetting: () => ({
-        musicSwitch: true,
-        musicVolume: 0.5,
-        normalMusicId: -1,
-        voiceGuidanceSwitch: true,
-        voiceGuidanceVolume: 0.5,
-        halfwayPromptSwitch: true,
-        countdownSecondsSwitch: true,
-        getAudioContext: () => ({}),
-      }),
+      musicSetting: () => setting,
       players,
       clock: new SystemClock(),
     });

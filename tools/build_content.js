@@ -18,7 +18,7 @@ import {
   makeVoice,
   writeText,
 } from './content_media.js';
-import { buildSet, CATALOGUE_FILES, media } from './content_src/catalogue.js';
+import { buildSet, CATALOGUE_FILES, media, REST_EXERCISE_ID } from './content_src/catalogue.js';
 import { EXERCISES } from './content_src/exercises.js';
 import { pageHtml } from './content_src/pages.js';
 import { PLANS, PREMIUM } from './content_src/plans.js';
@@ -122,7 +122,7 @@ function mediaJobs() {
     add(`${TEST_SETS_FOLDER}/changed_checksum/systemSounds/${changed.file}`, (out) => makeClip(changed, out));
 
   for (const e of EXERCISES) {
-    const en = e.id === 129 ? 'Rest' : spokenName(e.origin);
+    const en = e.id === REST_EXERCISE_ID ? 'Rest' : spokenName(e.origin);
     const es = spokenNameEs(e.es);
     add(`exercises/${media.name(e.id, 'en')}`, (out) => makeVoice(en, NAME_SECONDS, 'en', out));
     add(`exercises/${media.announce(e.id, 'en')}`, (out) => makeVoice(en, ANNOUNCE_SECONDS, 'en', out));

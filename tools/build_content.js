@@ -68,13 +68,20 @@ const md5File = (file) => createHash('md5').update(readFileSync(file)).digest('h
 /**
  * Checksums of the media a set names: the set's own files first, then content/.
  * @param {string[]} roots
+ * @param {Map<string, string>} known checksums by file, shared by the sets of one build
  * @returns {import('./content_src/catalogue.js').Md5Lookup}
  */
-export function md5Lookup(roots) {
+function md5Lookup(roots, known) {
   return (folder, name) => {
     for (const base of roots) {
       const file = path.join(base, folder, name);
-      if (existsSync(file)) return md5File(file);
+      if (!existsSync(file)) continue;
+      let sum = known.get(file);
+      if (sum === undefined) {
+        sum = md5File(file);
+        known.set(file, sum);
+      }
+      return sum;
     }
     return '';
   };
@@ -226,7 +233,10 @@ function buildPages() {
  * @returns {Array<{ folder: string, files: Record<string, object>, raw: Record<string, string> }>}
  */
 export function allSets() {
-  const main = md5Lookup([CONTENT]);
+  // every set names mostly the same media: each file is read and hashed once
+  /** @type {Map<string, string>} */
+  const known = new Map();
+  const main = md5Lookup([CONTENT], known);
   const sets = [
     {
       folder: path.join(ASSETS, 'data'),
@@ -243,7 +253,7 @@ export function allSets() {
   }
   for (const [name, set] of Object.entries(TEST_SETS)) {
     const overlay = path.join(CONTENT, TEST_SETS_FOLDER, name);
-    const md5 = md5Lookup([overlay, CONTENT]);
+    const md5 = md5Lookup([overlay, CONTENT], known);
     for (const lang of /** @type {const} */ (['en', 'es'])) {
       const files = buildSet({
         version: set.version,

@@ -116,6 +116,21 @@ function mediaJobs() {
   const jobs = [];
   /** @param {string} rel @param {(out: string) => void | Promise<void>} make */
   const add = (rel, make) => jobs.push([rel, () => make(path.join(CONTENT, rel))]);
+  /**
+   * A picture in its phone and tablet sizes, made in one step.
+   * @param {string} folder
+   * @param {(device: 'phone' | 'pad') => string} name
+   * @param {{ hue: number, seed: number, pose?: string }} look
+   * @param {[number, number]} phone width and height
+   * @param {[number, number]} pad
+   */
+  const addPicture = (folder, name, look, phone, pad) =>
+    add(`${folder}/${name('phone')}`, () =>
+      makeCovers(look, [
+        [path.join(CONTENT, folder, name('phone')), ...phone],
+        [path.join(CONTENT, folder, name('pad')), ...pad],
+      ]),
+    );
 
   for (const cue of CUES) {
     for (const clip of [cue.sound1, cue.sound2])
@@ -146,34 +161,24 @@ function mediaJobs() {
   }
   for (const w of WORKOUTS) {
     const first = EXERCISES.find((e) => e.id === w.steps[0]);
-    add(`workouts/${media.workout(w.id, 'phone')}`, () =>
-      makeCovers({ hue: w.hue, seed: w.id, pose: first?.pose ?? 'rest' }, [
-        [path.join(CONTENT, 'workouts', media.workout(w.id, 'phone')), 320, 180],
-        [path.join(CONTENT, 'workouts', media.workout(w.id, 'pad')), 480, 270],
-      ]),
-    );
+    const look = { hue: w.hue, seed: w.id, pose: first?.pose ?? 'rest' };
+    addPicture('workouts', (device) => media.workout(w.id, device), look, [320, 180], [480, 270]);
   }
   for (const p of PLANS) {
-    add(`program/${media.planCover(p.id, 'phone')}`, () =>
-      makeCovers({ hue: p.hue, seed: p.id }, [
-        [path.join(CONTENT, 'program', media.planCover(p.id, 'phone')), 360, 200],
-        [path.join(CONTENT, 'program', media.planCover(p.id, 'pad')), 540, 300],
-      ]),
-    );
+    const look = { hue: p.hue, seed: p.id };
+    addPicture('program', (device) => media.planCover(p.id, device), look, [360, 200], [540, 300]);
   }
   for (const p of PREMIUM) {
-    add(`program/${media.premiumCover(p.id, 'phone')}`, () =>
-      makeCovers({ hue: p.hue, seed: p.id }, [
-        [path.join(CONTENT, 'program', media.premiumCover(p.id, 'phone')), 360, 329],
-        [path.join(CONTENT, 'program', media.premiumCover(p.id, 'pad')), 540, 494],
-      ]),
-    );
+    const look = { hue: p.hue, seed: p.id };
+    addPicture('program', (device) => media.premiumCover(p.id, device), look, [360, 329], [540, 494]);
     for (let n = 1; n <= p.pictures; n++) {
-      add(`program/${media.premiumPicture(p.id, n, 'phone')}`, () =>
-        makeCovers({ hue: p.hue + n * 25, seed: p.id + n }, [
-          [path.join(CONTENT, 'program', media.premiumPicture(p.id, n, 'phone')), 360, 480],
-          [path.join(CONTENT, 'program', media.premiumPicture(p.id, n, 'pad')), 540, 720],
-        ]),
+      const picture = { hue: p.hue + n * 25, seed: p.id + n };
+      addPicture(
+        'program',
+        (device) => media.premiumPicture(p.id, n, device),
+        picture,
+        [360, 480],
+        [540, 720],
       );
     }
   }

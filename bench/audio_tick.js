@@ -26,17 +26,11 @@ try {
   const { FakeAudioPlayers } = await server.ssrLoadModule('/src/platform/audio_player.ts');
   const { ManualClock } = await server.ssrLoadModule('/src/platform/clock.ts');
   const { SeededRandomSource } = await server.ssrLoadModule('/src/platform/random_source.ts');
+  const { TestMusicSetting, exercise, rest } = await server.ssrLoadModule(
+    '/src/utils/manager/audio/audio_test_kit.ts',
+  );
 
-  const setting = {
-    musicSwitch: true,
-    musicVolume: 0.5,
-    normalMusicId: -1,
-    voiceGuidanceSwitch: true,
-    voiceGuidanceVolume: 0.5,
-    halfwayPromptSwitch: true,
-    countdownSecondsSwitch: true,
-    getAudioContext: () => ({}),
-  };
+  const setting = new TestMusicSetting({ countdownSecondsSwitch: true });
   const clock = new ManualClock();
   const players = new FakeAudioPlayers();
   const engine = NormalAudio._internal({
@@ -67,12 +61,10 @@ try {
   for (let seconds = 0, i = 0; seconds < WORKOUT_MINUTES * 60; i++) {
     const isRest = i % 6 === 5;
     const step = isRest
-      ? { getReady: 0, timeSpan: 30, switchSide: false, exerciseData: { origin: 'REST', sound2: 'rest.mp3' } }
+      ? rest(30)
       : {
-          getReady: 15,
-          timeSpan: 40,
+          ...exercise(`name_${i}.mp3`, i % 3 === 0 ? `Move ${i} (Left)` : `Move ${i}`, 15, 40),
           switchSide: i % 4 === 3,
-          exerciseData: { origin: i % 3 === 0 ? `Move ${i} (Left)` : `Move ${i}`, sound2: `name_${i}.mp3` },
         };
     steps.push(step);
     seconds += step.getReady + step.timeSpan;

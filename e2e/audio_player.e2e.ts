@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
@@ -30,37 +30,8 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-/** The content pack's spoken clip, or a generated tone where the pack is missing. */
-function clipBytes(): number[] {
-  const shipped = fileURLToPath(new URL('../content/systemSounds/sys_getready_104_2.mp3', import.meta.url));
-  return existsSync(shipped) ? [...readFileSync(shipped)] : toneWav(0.6);
-}
-
-/** A mono 16-bit WAV of a 440 Hz tone. */
-function toneWav(seconds: number, rate = 8000): number[] {
-  const samples = Math.round(seconds * rate);
-  const view = new DataView(new ArrayBuffer(44 + samples * 2));
-  const ascii = (offset: number, text: string) => {
-    for (let i = 0; i < text.length; i++) view.setUint8(offset + i, text.charCodeAt(i));
-  };
-  ascii(0, 'RIFF');
-  view.setUint32(4, 36 + samples * 2, true);
-  ascii(8, 'WAVE');
-  ascii(12, 'fmt ');
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true);
-  view.setUint16(22, 1, true);
-  view.setUint32(24, rate, true);
-  view.setUint32(28, rate * 2, true);
-  view.setUint16(32, 2, true);
-  view.setUint16(34, 16, true);
-  ascii(36, 'data');
-  view.setUint32(40, samples * 2, true);
-  for (let i = 0; i < samples; i++) {
-    view.setInt16(44 + i * 2, Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 12000), true);
-  }
-  return [...new Uint8Array(view.buffer)];
-}
+/** A spoken clip of the content pack. */
+const CLIP = fileURLToPath(new URL('../content/systemSounds/sys_getready_104_2.mp3', import.meta.url));
 
 test('a voice clip stored in the documents folder plays to its end and frees the cue engine', async ({
   page,
@@ -68,13 +39,14 @@ test('a voice clip stored in the documents folder plays to its end and frees the
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${origin}/e2e/pages/audio_player.html`);
-  const bytes = clipBytes();
+  const bytes = [...readFileSync(CLIP)];
   const result = await page.evaluate(async (bytes) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { createBrowserDocuments } = await load('/src/platform/documents.ts');
     const { createBrowserAudioPlayers } = await load('/src/platform/audio_player.ts');
     const { SystemClock } = await load('/src/platform/clock.ts');
     const { NormalAudio, GET_READY } = await load('/src/utils/manager/audio/NormalAudio.ts');
+    const { TestMusicSetting } = await load('/src/utils/manager/audio/audio_test_kit.ts');
 
     const documents = createBrowserDocuments();
     await documents.open();
@@ -84,19 +56,11 @@ test('a voice clip stored in the documents folder plays to its end and frees the
     await documents.writeBytes(path, new Uint8Array(bytes));
     await documents.settled();
 
+    const setting = new TestMusicSetting({ countdownSecondsSwitch: true });
     const players = createBrowserAudioPlayers((file: string) => documents.readBlob(file));
     const engine = NormalAudio._internal({
       clips: { audioURL: (name: string) => (name === GET_READY ? path : null), getSoundLength: () => 0.6 },
-      musicSetting: () => ({
-        musicSwitch: true,
-        musicVolume: 0.5,
-        normalMusicId: -1,
-        voiceGuidanceSwitch: true,
-        voiceGuidanceVolume: 0.5,
-        halfwayPromptSwitch: true,
-        countdownSecondsSwitch: true,
-        getAudioContext: () => ({}),
-      }),
+      musicSetting: () => setting,
       players,
       clock: new SystemClock(),
     });

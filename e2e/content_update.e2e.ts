@@ -1,4 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { BASE_URL } from '../playwright.config';
+import { contentControls } from '../server/test_controls_client.js';
+import { CATALOGUE_FILES } from '../tools/content_src/catalogue.js';
 
 interface ContentCheck {
   start(): Promise<number | undefined>;
@@ -15,16 +18,11 @@ interface ContentCheck {
 type Call = { [K in keyof ContentCheck]: ContentCheck[K] extends (...args: infer A) => unknown ? A : never };
 
 const CATALOGUE = '/KRX402Q/4.0.0/data/5.0.0/';
-const FILES = [
-  'app.json',
-  'daily_zevi.json',
-  'exercise.json',
-  'plan.json',
-  'program_sound.json',
-  'reminder.json',
-  'system_sound.json',
-  'workout.json',
-];
+const controls = contentControls(BASE_URL);
+
+/** The same version for every catalogue file, null for none. */
+const everyFile = (version: number | null) =>
+  Object.fromEntries(CATALOGUE_FILES.map((name) => [name, version]));
 
 async function openCheck(page: Page): Promise<void> {
   await page.goto('/?content-check');
@@ -40,21 +38,16 @@ function call<K extends keyof ContentCheck>(page: Page, method: K, ...args: Call
   ) as Promise<Awaited<ReturnType<ContentCheck[K]>>>;
 }
 
-async function control(request: APIRequestContext, path: string, data?: object): Promise<void> {
-  const response = await request.post(`/__test${path}`, { data: data ?? {} });
-  expect(response.ok(), await response.text()).toBe(true);
-}
-
 test.describe('content update against the content server', () => {
-  test.beforeEach(async ({ request }) => {
-    await control(request, '/reset');
+  test.beforeEach(async () => {
+    await controls.reset();
   });
 
   test('updates the shipped set to the server set, and starts from it after a reload', async ({ page }) => {
     await openCheck(page);
     expect(await call(page, 'start')).toBe(7);
     expect(await call(page, 'update')).toEqual({ ok: true, error: '', version: 8 });
-    expect(await call(page, 'dataVersions')).toEqual(Object.fromEntries(FILES.map((name) => [name, 8])));
+    expect(await call(page, 'dataVersions')).toEqual(everyFile(8));
     expect(await call(page, 'listFolder', 'Temp/')).toEqual([]);
 
     await page.reload();
@@ -68,11 +61,8 @@ test.describe('content update against the content server', () => {
       .toEqual(expect.arrayContaining(['help_v8.html', 'faq_v8.html']));
   });
 
-  test('a truncated catalogue file fails the update and nothing of the set is used', async ({
-    page,
-    request,
-  }) => {
-    await control(request, '/rules', {
+  test('a truncated catalogue file fails the update and nothing of the set is used', async ({ page }) => {
+    await controls.rule({
       path: `${CATALOGUE}workout.json`,
       action: 'truncate',
       afterBytes: 2000,
@@ -83,28 +73,25 @@ test.describe('content update against the content server', () => {
     expect(answer.ok).toBe(false);
     expect(answer.error).not.toBe('');
     expect(answer.version).toBe(7);
-    expect(await call(page, 'dataVersions')).toEqual(Object.fromEntries(FILES.map((name) => [name, null])));
+    expect(await call(page, 'dataVersions')).toEqual(everyFile(null));
     expect(await call(page, 'listFolder', 'Temp/')).toEqual([]);
   });
 
-  test('a set of mixed versions is refused whole', async ({ page, request }) => {
-    await control(request, '/set', { name: 'mixed_versions' });
+  test('a set of mixed versions is refused whole', async ({ page }) => {
+    await controls.useSet('mixed_versions');
     await openCheck(page);
     expect(await call(page, 'start')).toBe(7);
     expect(await call(page, 'update')).toEqual({ ok: false, error: '', version: 7 });
-    expect(await call(page, 'dataVersions')).toEqual(Object.fromEntries(FILES.map((name) => [name, null])));
+    expect(await call(page, 'dataVersions')).toEqual(everyFile(null));
   });
 
-  test('a failed or cut-off sound download leaves no file, a whole one is put in place', async ({
-    page,
-    request,
-  }) => {
+  test('a failed or cut-off sound download leaves no file, a whole one is put in place', async ({ page }) => {
     const broken = {
       'sys_321go_104_1.mp3': { action: 'status', status: 500 },
       'sys_321rest_104_1.mp3': { action: 'truncate', afterBytes: 100 },
-    };
+    } as const;
     for (const [name, rule] of Object.entries(broken)) {
-      await control(request, '/rules', { path: `/KRX402Q/4.0.0/systemSounds/${name}`, ...rule });
+      await controls.rule({ path: `/KRX402Q/4.0.0/systemSounds/${name}`, ...rule });
     }
     await openCheck(page);
     await call(page, 'start');
@@ -117,7 +104,7 @@ test.describe('content update against the content server', () => {
       (await call(page, 'listFolder', 'SystemSounds/')).filter((name) => name.endsWith('.part')),
     ).toEqual([]);
 
-    await control(request, '/reset');
+    await controls.reset();
     for (const name of Object.keys(broken)) {
       expect(await call(page, 'downloadSound', name)).toEqual({ error: '', present: true });
     }
@@ -137,8 +124,8 @@ test.describe('content update against the content server', () => {
     expect(await call(page, 'listFolder', 'Exercises/')).toEqual(expect.arrayContaining(voices));
   });
 
-  test('a picture the server fails is reported and the workout is not ready', async ({ page, request }) => {
-    await control(request, '/rules', {
+  test('a picture the server fails is reported and the workout is not ready', async ({ page }) => {
+    await controls.rule({
       path: '/KRX402Q/4.0.0/exercises/ex_102_phone.gif',
       action: 'status',
       status: 404,

@@ -18,7 +18,7 @@ import {
   makeVoice,
   writeText,
 } from './content_media.js';
-import { buildSet, CATALOGUE_FILES, media } from './content_src/catalogue.js';
+import { buildSet, CATALOGUE_FILES, media, REST_EXERCISE_ID } from './content_src/catalogue.js';
 import { EXERCISES } from './content_src/exercises.js';
 import { pageHtml } from './content_src/pages.js';
 import { PLANS, PREMIUM } from './content_src/plans.js';
@@ -68,13 +68,20 @@ const md5File = (file) => createHash('md5').update(readFileSync(file)).digest('h
 /**
  * Checksums of the media a set names: the set's own files first, then content/.
  * @param {string[]} roots
+ * @param {Map<string, string>} known checksums by file, shared by the sets of one build
  * @returns {import('./content_src/catalogue.js').Md5Lookup}
  */
-export function md5Lookup(roots) {
+function md5Lookup(roots, known) {
   return (folder, name) => {
     for (const base of roots) {
       const file = path.join(base, folder, name);
-      if (existsSync(file)) return md5File(file);
+      if (!existsSync(file)) continue;
+      let sum = known.get(file);
+      if (sum === undefined) {
+        sum = md5File(file);
+        known.set(file, sum);
+      }
+      return sum;
     }
     return '';
   };
@@ -109,6 +116,21 @@ function mediaJobs() {
   const jobs = [];
   /** @param {string} rel @param {(out: string) => void | Promise<void>} make */
   const add = (rel, make) => jobs.push([rel, () => make(path.join(CONTENT, rel))]);
+  /**
+   * A picture in its phone and tablet sizes, made in one step.
+   * @param {string} folder
+   * @param {(device: 'phone' | 'pad') => string} name
+   * @param {{ hue: number, seed: number, pose?: string }} look
+   * @param {[number, number]} phone width and height
+   * @param {[number, number]} pad
+   */
+  const addPicture = (folder, name, look, phone, pad) =>
+    add(`${folder}/${name('phone')}`, () =>
+      makeCovers(look, [
+        [path.join(CONTENT, folder, name('phone')), ...phone],
+        [path.join(CONTENT, folder, name('pad')), ...pad],
+      ]),
+    );
 
   for (const cue of CUES) {
     for (const clip of [cue.sound1, cue.sound2])
@@ -122,7 +144,7 @@ function mediaJobs() {
     add(`${TEST_SETS_FOLDER}/changed_checksum/systemSounds/${changed.file}`, (out) => makeClip(changed, out));
 
   for (const e of EXERCISES) {
-    const en = e.id === 129 ? 'Rest' : spokenName(e.origin);
+    const en = e.id === REST_EXERCISE_ID ? 'Rest' : spokenName(e.origin);
     const es = spokenNameEs(e.es);
     add(`exercises/${media.name(e.id, 'en')}`, (out) => makeVoice(en, NAME_SECONDS, 'en', out));
     add(`exercises/${media.announce(e.id, 'en')}`, (out) => makeVoice(en, ANNOUNCE_SECONDS, 'en', out));
@@ -139,34 +161,24 @@ function mediaJobs() {
   }
   for (const w of WORKOUTS) {
     const first = EXERCISES.find((e) => e.id === w.steps[0]);
-    add(`workouts/${media.workout(w.id, 'phone')}`, () =>
-      makeCovers({ hue: w.hue, seed: w.id, pose: first?.pose ?? 'rest' }, [
-        [path.join(CONTENT, 'workouts', media.workout(w.id, 'phone')), 320, 180],
-        [path.join(CONTENT, 'workouts', media.workout(w.id, 'pad')), 480, 270],
-      ]),
-    );
+    const look = { hue: w.hue, seed: w.id, pose: first?.pose ?? 'rest' };
+    addPicture('workouts', (device) => media.workout(w.id, device), look, [320, 180], [480, 270]);
   }
   for (const p of PLANS) {
-    add(`program/${media.planCover(p.id, 'phone')}`, () =>
-      makeCovers({ hue: p.hue, seed: p.id }, [
-        [path.join(CONTENT, 'program', media.planCover(p.id, 'phone')), 360, 200],
-        [path.join(CONTENT, 'program', media.planCover(p.id, 'pad')), 540, 300],
-      ]),
-    );
+    const look = { hue: p.hue, seed: p.id };
+    addPicture('program', (device) => media.planCover(p.id, device), look, [360, 200], [540, 300]);
   }
   for (const p of PREMIUM) {
-    add(`program/${media.premiumCover(p.id, 'phone')}`, () =>
-      makeCovers({ hue: p.hue, seed: p.id }, [
-        [path.join(CONTENT, 'program', media.premiumCover(p.id, 'phone')), 360, 329],
-        [path.join(CONTENT, 'program', media.premiumCover(p.id, 'pad')), 540, 494],
-      ]),
-    );
+    const look = { hue: p.hue, seed: p.id };
+    addPicture('program', (device) => media.premiumCover(p.id, device), look, [360, 329], [540, 494]);
     for (let n = 1; n <= p.pictures; n++) {
-      add(`program/${media.premiumPicture(p.id, n, 'phone')}`, () =>
-        makeCovers({ hue: p.hue + n * 25, seed: p.id + n }, [
-          [path.join(CONTENT, 'program', media.premiumPicture(p.id, n, 'phone')), 360, 480],
-          [path.join(CONTENT, 'program', media.premiumPicture(p.id, n, 'pad')), 540, 720],
-        ]),
+      const picture = { hue: p.hue + n * 25, seed: p.id + n };
+      addPicture(
+        'program',
+        (device) => media.premiumPicture(p.id, n, device),
+        picture,
+        [360, 480],
+        [540, 720],
       );
     }
   }
@@ -226,7 +238,10 @@ function buildPages() {
  * @returns {Array<{ folder: string, files: Record<string, object>, raw: Record<string, string> }>}
  */
 export function allSets() {
-  const main = md5Lookup([CONTENT]);
+  // every set names mostly the same media: each file is read and hashed once
+  /** @type {Map<string, string>} */
+  const known = new Map();
+  const main = md5Lookup([CONTENT], known);
   const sets = [
     {
       folder: path.join(ASSETS, 'data'),
@@ -243,7 +258,7 @@ export function allSets() {
   }
   for (const [name, set] of Object.entries(TEST_SETS)) {
     const overlay = path.join(CONTENT, TEST_SETS_FOLDER, name);
-    const md5 = md5Lookup([overlay, CONTENT]);
+    const md5 = md5Lookup([overlay, CONTENT], known);
     for (const lang of /** @type {const} */ (['en', 'es'])) {
       const files = buildSet({
         version: set.version,

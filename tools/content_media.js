@@ -8,15 +8,17 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { coverSvg, exerciseSvg } from './content_src/svg.js';
 
-/** Voice clips: mono, 22.05 kHz, 32 kbit/s. Music: 48 kbit/s. */
-const VOICE = ['-r', '22050', '-c', '1', '-C', '32'];
-const MUSIC = ['-r', '22050', '-c', '1', '-C', '48'];
+/** Every sound is mono at 22.05 kHz. */
+const MONO = ['-r', '22050', '-c', '1'];
+/** Voice clips: 32 kbit/s. Music: 48 kbit/s. */
+const VOICE = [...MONO, '-C', '32'];
+const MUSIC = [...MONO, '-C', '48'];
 /** Half of one MPEG-2 layer III frame (576 samples at 22.05 kHz). */
 const HALF_FRAME = 576 / 22050 / 2;
-/** Frames of an animated exercise picture and the pause on each. */
 /** espeak-ng words per minute: the normal pace and the fastest used to fit a clip. */
 const SPEECH_RATE = 170;
 const MAX_SPEECH_RATE = 320;
+/** Frames of an animated exercise picture and the pause on each. */
 const FRAMES = 8;
 const FRAME_MS = 120;
 
@@ -37,6 +39,20 @@ export function cleanUp() {
 /** @param {string[]} args */
 const sox = (args) =>
   execFileSync('sox', ['-R', '--no-show-progress', ...args], { stdio: ['ignore', 'ignore', 'pipe'] });
+
+/**
+ * A sound made by sox's synth, `seconds` long.
+ * @param {string} out
+ * @param {string} seconds
+ * @param {string[]} synthesis its waveforms, then any effects
+ */
+const synth = (out, seconds, synthesis) => sox(['-n', ...MONO, out, 'synth', seconds, ...synthesis]);
+
+/**
+ * Effects that pad with silence, then cut to exactly `seconds`.
+ * @param {number} seconds
+ */
+const exactly = (seconds) => ['pad', '0', String(seconds), 'trim', '0', String(seconds)];
 
 /** @param {string} file */
 const lengthOf = (file) => Number(execFileSync('soxi', ['-D', file], { encoding: 'utf8' }).trim());
@@ -72,7 +88,7 @@ function speechWav(text, seconds, voice) {
     execFileSync('espeak-ng', ['-v', voice, '-s', String(wordsPerMinute), '-w', raw, text]);
     const trimmed = scratch();
     const silence = ['silence', '1', '0.01', '0.5%'];
-    sox([raw, '-r', '22050', '-c', '1', trimmed, ...silence, 'reverse', ...silence, 'reverse']);
+    sox([raw, ...MONO, trimmed, ...silence, 'reverse', ...silence, 'reverse']);
     return trimmed;
   };
   const room = Math.max(0.1, seconds - 0.05);
@@ -85,7 +101,7 @@ function speechWav(text, seconds, voice) {
   }
   const fitted = scratch();
   const tempo = spoken > room ? ['tempo', '-s', (spoken / room).toFixed(4)] : [];
-  sox([trimmed, fitted, ...tempo, 'pad', '0', String(seconds), 'trim', '0', String(seconds)]);
+  sox([trimmed, fitted, ...tempo, ...exactly(seconds)]);
   return fitted;
 }
 
@@ -100,28 +116,12 @@ function toneWav(tones, seconds, bell) {
     const fade = bell
       ? ['fade', 'q', '0.005', String(length), String(length * 0.9)]
       : ['fade', 't', '0.005', String(length), '0.03'];
-    sox([
-      '-n',
-      '-r',
-      '22050',
-      '-c',
-      '1',
-      file,
-      'synth',
-      String(length),
-      'sine',
-      String(frequency),
-      'vol',
-      '0.5',
-      ...fade,
-      'pad',
-      String(start),
-    ]);
+    synth(file, String(length), ['sine', String(frequency), 'vol', '0.5', ...fade, 'pad', String(start)]);
     return file;
   });
   const out = scratch();
   const mixed = parts.length > 1 ? ['-m', ...parts.flatMap((p) => ['-v', '1', p])] : parts;
-  sox([...mixed, out, 'pad', '0', String(seconds), 'trim', '0', String(seconds)]);
+  sox([...mixed, out, ...exactly(seconds)]);
   return out;
 }
 
@@ -207,15 +207,7 @@ export function makeTrack(track, seconds, out) {
   const freq = (semitones) => (220 * 2 ** (semitones / 12)).toFixed(2);
   const bassNotes = notes.slice(0, 4).map((n) => {
     const f = scratch();
-    sox([
-      '-n',
-      '-r',
-      '22050',
-      '-c',
-      '1',
-      f,
-      'synth',
-      beat.toFixed(4),
+    synth(f, beat.toFixed(4), [
       'triangle',
       freq(n - 12),
       'vol',
@@ -233,15 +225,7 @@ export function makeTrack(track, seconds, out) {
   const bar = beat * 4;
   const chord = scratch();
   const root = notes[0] ?? 0;
-  sox([
-    '-n',
-    '-r',
-    '22050',
-    '-c',
-    '1',
-    chord,
-    'synth',
-    bar.toFixed(4),
+  synth(chord, bar.toFixed(4), [
     'sine',
     freq(root),
     'sine',
@@ -257,15 +241,7 @@ export function makeTrack(track, seconds, out) {
     '0.2',
   ]);
   const kickOne = scratch();
-  sox([
-    '-n',
-    '-r',
-    '22050',
-    '-c',
-    '1',
-    kickOne,
-    'synth',
-    '0.12',
+  synth(kickOne, '0.12', [
     'sine',
     '90-45',
     'vol',

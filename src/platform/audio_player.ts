@@ -5,6 +5,7 @@
  * Finished playback and failures arrive as events, never as rejections, so a
  * caller that does not wait for a start never sees an unhandled error.
  */
+import { Listeners } from './listeners';
 
 export type AudioSource =
   { readonly kind: 'file'; readonly path: string } | { readonly kind: 'url'; readonly url: string };
@@ -49,23 +50,6 @@ export type StoredFileReader = (path: string) => Promise<Blob>;
 export function clampVolume(volume: number): number {
   if (!Number.isFinite(volume)) return 0;
   return Math.min(1, Math.max(0, volume));
-}
-
-class Listeners<T extends unknown[]> {
-  private readonly listeners = new Set<(...args: T) => void>();
-
-  add(listener: (...args: T) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  emit(...args: T): void {
-    for (const listener of [...this.listeners]) listener(...args);
-  }
-
-  clear(): void {
-    this.listeners.clear();
-  }
 }
 
 interface LogSwitch {

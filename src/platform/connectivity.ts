@@ -3,6 +3,7 @@
  * in here: the app only asks whether it is online, which counts wired and
  * desktop connections as well as mobile and Wi-Fi.
  */
+import { Listeners } from './listeners';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
 
@@ -37,13 +38,10 @@ export function connectionKindOf(onLine: boolean, type: string | undefined): Con
 }
 
 export class BrowserConnectivity implements Connectivity {
-  private readonly listeners = new Set<(kind: ConnectionKind) => void>();
+  private readonly listeners = new Listeners<[ConnectionKind]>();
 
   constructor() {
-    const notify = () => {
-      const kind = this.kindNow();
-      for (const listener of this.listeners) listener(kind);
-    };
+    const notify = () => this.listeners.emit(this.kindNow());
     window.addEventListener('online', notify);
     window.addEventListener('offline', notify);
     this.information()?.addEventListener('change', notify);
@@ -58,8 +56,7 @@ export class BrowserConnectivity implements Connectivity {
   }
 
   onChange(listener: (kind: ConnectionKind) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   private information(): NetworkInformationLike | undefined {
@@ -73,13 +70,13 @@ export class BrowserConnectivity implements Connectivity {
 
 /** A connection a test sets by hand. */
 export class FakeConnectivity implements Connectivity {
-  private readonly listeners = new Set<(kind: ConnectionKind) => void>();
+  private readonly listeners = new Listeners<[ConnectionKind]>();
 
   constructor(private kind: ConnectionKind = 'wifi') {}
 
   set(kind: ConnectionKind): void {
     this.kind = kind;
-    for (const listener of this.listeners) listener(kind);
+    this.listeners.emit(kind);
   }
 
   async current(): Promise<ConnectionKind> {
@@ -91,7 +88,6 @@ export class FakeConnectivity implements Connectivity {
   }
 
   onChange(listener: (kind: ConnectionKind) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 }

@@ -32,11 +32,13 @@ describe('documents folder', () => {
 
   it.each([
     ['a folder whose parent is missing', (d: Docs) => d.createDirectory('/documents/a/b')],
-    ['a path that climbs out', (d: Docs) => d.createDirectory('/documents/../x')],
+    // recursive, so only the path check can refuse it
+    ['a path that climbs out', (d: Docs) => d.createDirectory('/documents/../x', { recursive: true })],
   ])('refuses to create %s at once', async (_case, create) => {
     const { documents } = await openDocuments();
     expect(() => create(documents)).toThrow();
-    expect(documents.exists('/documents/a')).toBe(false);
+    expect(documents.list('/')).toEqual(['documents']);
+    expect(documents.list('/documents')).toEqual([]);
   });
 
   it('creates missing parents when asked to', async () => {

@@ -92,6 +92,11 @@ export function baseName(path: string): string {
   return normal.slice(normal.lastIndexOf('/') + 1);
 }
 
+/** Whether an entry is the path itself or lies inside it. */
+function isAtOrBelow(entry: string, path: string): boolean {
+  return entry === path || entry.startsWith(`${path}/`);
+}
+
 function notFound(path: string): Error {
   return new DOMException(`no file at "${path}"`, 'NotFoundError');
 }
@@ -224,7 +229,7 @@ export class QueuedDocuments implements Documents {
       return Promise.reject(new DocumentsPathError('cannot move a folder into itself'));
     if (!this.isDirectory(parentPath(target))) return Promise.reject(notFound(parentPath(target)));
     if (this.isDirectory(target)) return Promise.reject(new DocumentsPathError(`"${target}" is a folder`));
-    const moved = [...this.index].filter(([entry]) => entry === source || entry.startsWith(`${source}/`));
+    const moved = [...this.index].filter(([entry]) => isAtOrBelow(entry, source));
     this.forget(source);
     this.forget(target);
     for (const [entry, entryKind] of moved) this.index.set(target + entry.slice(source.length), entryKind);
@@ -261,7 +266,7 @@ export class QueuedDocuments implements Documents {
 
   private forget(path: string): void {
     for (const entry of [...this.index.keys()]) {
-      if (entry === path || entry.startsWith(`${path}/`)) {
+      if (isAtOrBelow(entry, path)) {
         this.index.delete(entry);
         this.texts.delete(entry);
       }
@@ -407,7 +412,7 @@ export class MemoryDocumentsBackend implements DocumentsBackend {
   async remove(path: string): Promise<void> {
     for (const collection of [this.files, this.directories]) {
       for (const entry of [...collection.keys()]) {
-        if (entry === path || entry.startsWith(`${path}/`)) collection.delete(entry);
+        if (isAtOrBelow(entry, path)) collection.delete(entry);
       }
     }
   }
@@ -415,13 +420,13 @@ export class MemoryDocumentsBackend implements DocumentsBackend {
   async move(from: string, to: string): Promise<void> {
     await this.remove(to);
     for (const [entry, blob] of [...this.files]) {
-      if (entry === from || entry.startsWith(`${from}/`)) {
+      if (isAtOrBelow(entry, from)) {
         this.files.delete(entry);
         this.files.set(to + entry.slice(from.length), blob);
       }
     }
     for (const entry of [...this.directories]) {
-      if (entry === from || entry.startsWith(`${from}/`)) {
+      if (isAtOrBelow(entry, from)) {
         this.directories.delete(entry);
         this.directories.add(to + entry.slice(from.length));
       }

@@ -3,6 +3,7 @@
  * so a screen shows them without a visible load. Only a 2xx answer with a
  * complete body is stored, so a failed fetch never counts as cached.
  */
+import { announcedLength } from './http';
 
 export interface FileCache {
   /** Whether the file of that URL is stored (nothing is downloaded). */
@@ -30,8 +31,8 @@ export class BrowserFileCache implements FileCache {
     if (!response.ok) throw new Error(`HTTP status ${response.status}`);
     // Reading the whole body first: a cut-off transfer rejects here instead of being stored.
     const body = await response.blob();
-    const announced = Number(response.headers.get('content-length') ?? Number.NaN);
-    if (!response.headers.get('content-encoding') && Number.isInteger(announced) && body.size !== announced) {
+    const announced = announcedLength(response);
+    if (announced >= 0 && body.size !== announced) {
       throw new Error(`body incomplete: ${body.size} of ${announced} bytes`);
     }
     await cache.put(url, new Response(body, { status: 200, headers: response.headers }));

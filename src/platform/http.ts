@@ -63,7 +63,7 @@ function joinChunks(chunks: readonly Uint8Array[], length: number): Uint8Array {
 }
 
 /** The announced body length, or -1; a compressed body's length is not the decoded one. */
-function announcedLength(response: Response): number {
+export function announcedLength(response: Response): number {
   if (response.headers.get('content-encoding')) return -1;
   const text = response.headers.get('content-length');
   const value = text === null ? Number.NaN : Number(text);

@@ -54,7 +54,11 @@ describe('preference store', () => {
   });
 
   it('ignores keys of other code on the same origin', async () => {
-    const { store } = await openStore({ sp_now_locale: '"Spanish"', [stored('sp_now_locale')]: '"English"' });
+    const { store } = await openStore({
+      sp_now_locale: '"Spanish"',
+      other: '1',
+      [stored('sp_now_locale')]: '"English"',
+    });
     expect(store.getString('sp_now_locale')).toBe('English');
     expect(store.containsKey('other')).toBe(false);
   });

@@ -1,16 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type Controller, ControllerRegistry } from './controller_registry';
 import { usePageController } from './use_page_controller';
 
 class CounterLogic implements Controller {
-  static created = 0;
   readonly calls: string[] = [];
 
-  constructor(readonly label: string) {
-    CounterLogic.created++;
-  }
+  constructor(readonly label: string) {}
 
   onInit() {
     this.calls.push('init');
@@ -50,10 +47,6 @@ function Shell({ registry }: { registry: ControllerRegistry }) {
 }
 
 describe('page controllers', () => {
-  afterEach(() => {
-    CounterLogic.created = 0;
-  });
-
   it('run onInit, onReady and onClose once each under StrictMode', async () => {
     const registry = new ControllerRegistry();
     const view = render(

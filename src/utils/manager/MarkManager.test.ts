@@ -5,6 +5,17 @@ import { ResType } from './ResType';
 
 const ROOT = '/documents';
 
+/** A world after a first start of this version, with the given marks file stored. */
+function startWithStoredMarks(marksJson: string) {
+  return startWorld({
+    storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
+    seed: async (documents) => {
+      await documents.createDirectory(`${ROOT}/Md5`, { recursive: true });
+      await documents.writeText(`${ROOT}/Md5/system_sound.json`, marksJson);
+    },
+  });
+}
+
 describe('MarkManager', () => {
   it('seeds the marks of a language from the built-in list, every clip current', async () => {
     const world = await startWorld({ locale: 'Spanish', storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'] });
@@ -51,16 +62,7 @@ describe('MarkManager', () => {
   });
 
   it('clears one mark after its file arrived and saves the marks', async () => {
-    const world = await startWorld({
-      storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
-      seed: async (documents) => {
-        await documents.createDirectory(`${ROOT}/Md5`, { recursive: true });
-        await documents.writeText(
-          `${ROOT}/Md5/system_sound.json`,
-          '{"data":[{"id":5,"sound1Mark":1,"sound2Mark":1}]}',
-        );
-      },
-    });
+    const world = await startWithStoredMarks('{"data":[{"id":5,"sound1Mark":1,"sound2Mark":1}]}');
     await MarkManager.instance.configure();
     MarkManager.instance.markReady(5, ResType.systemSound2);
     await settle(world);
@@ -70,16 +72,9 @@ describe('MarkManager', () => {
   });
 
   it('folds the saves of a clip batch into two writes that end with every mark cleared', async () => {
-    const world = await startWorld({
-      storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
-      seed: async (documents) => {
-        await documents.createDirectory(`${ROOT}/Md5`, { recursive: true });
-        await documents.writeText(
-          `${ROOT}/Md5/system_sound.json`,
-          '{"data":[{"id":5,"sound1Mark":1,"sound2Mark":1},{"id":6,"sound1Mark":1,"sound2Mark":1}]}',
-        );
-      },
-    });
+    const world = await startWithStoredMarks(
+      '{"data":[{"id":5,"sound1Mark":1,"sound2Mark":1},{"id":6,"sound1Mark":1,"sound2Mark":1}]}',
+    );
     await MarkManager.instance.configure();
     const writes = vi.spyOn(world.documents, 'writeText');
     for (const id of [5, 6]) {

@@ -102,3 +102,4 @@ async function firstPaint() {
 bundleSizes();
 await firstPaint();
 await import('./audio_tick.js');
+await import('./player_tick.js');

@@ -11,6 +11,7 @@ import { parseLocalDateTime, Utils } from '@/utils/date_utils';
 import type { WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { tr } from '@/utils/localize/AppTranslation';
 import type { AppLocale } from '@/utils/localize/LocaleUtils';
+import { limitFieldLength } from '@/utils/text_limit';
 
 export const NAME_MAX_LENGTH = 30;
 export const NUMBER_MAX_DIGITS = 5;
@@ -18,21 +19,14 @@ export const HAND_LOGGED_ICON = 'img_add_workout';
 export const SAVE_FAILED = 'Could not save. Please try again.';
 export const DELETE_FAILED = 'Could not delete. Please try again.';
 
-/** Keeps a field to `max` characters: a longer edit is cut, or refused when the field was already full. */
-function limited(previous: string, next: string, max: number): string {
-  const characters = Array.from(next);
-  if (characters.length <= max) return next;
-  return Array.from(previous).length === max ? previous : characters.slice(0, max).join('');
-}
-
 /** The name field after an edit: upper case, at most 30 characters. */
 export function formatWorkoutName(previous: string, next: string): string {
-  return limited(previous, next.toUpperCase(), NAME_MAX_LENGTH);
+  return limitFieldLength(previous, next.toUpperCase(), NAME_MAX_LENGTH);
 }
 
 /** A length or calories field after an edit: digits only, at most 5. */
 export function formatWorkoutNumber(previous: string, next: string): string {
-  return limited(previous, next.replace(/[^0-9]/g, ''), NUMBER_MAX_DIGITS);
+  return limitFieldLength(previous, next.replace(/[^0-9]/g, ''), NUMBER_MAX_DIGITS);
 }
 
 /** A number field's value; an empty field counts 0. */

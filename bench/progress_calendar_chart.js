@@ -4,22 +4,13 @@
 // range, each over 1, 10 and 50 years of daily history.
 // Runs the app's own modules in Node through Vite; drawing is not measured here.
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath, URL } from 'node:url';
-import { createServer } from 'vite';
+import { createModuleServer } from './module_server.js';
 
 const YEARS = [1, 10, 50];
 const RUNS = 9;
 const MONTH_GOAL_MS = 50;
 
-const server = await createServer({
-  configFile: false,
-  root: fileURLToPath(new URL('..', import.meta.url)),
-  logLevel: 'error',
-  appType: 'custom',
-  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-  optimizeDeps: { noDiscovery: true, entries: [] },
-  server: { middlewareMode: true, hmr: false },
-});
+const server = await createModuleServer();
 
 /** @param {number[]} values */
 function summary(values) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_entity';
+import { streakCounts } from '@/pages/main/progress/calendar/calendar_totals';
 import { ManualClock } from '@/platform/clock';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform } from '@/platform/platform';
@@ -290,3 +291,20 @@ function bound(history: WorkoutRecordManager) {
     queryDayData: (key: string) => history.queryDayData(key),
   };
 }
+
+describe('the streak rows', () => {
+  it('follow an entry added yesterday and today, and its delete', async () => {
+    for (const date of [1, 2]) {
+      const logic = dialog({ day: calendarDayOf(new Date(2025, 3, date)) });
+      logic.editName(`day ${date}`);
+      await logic.save();
+    }
+    await settle();
+    expect(streakCounts(StreakUtils.streakDataEntity)).toEqual({ current: 2, best: 2 });
+    const [today] = await manager.queryDayData('2025-04-02');
+    await dialog({ isAdd: false, record: today ?? null, day: calendarDayOf(new Date(2025, 3, 2)) }).remove();
+    await settle();
+    expect(streakCounts(StreakUtils.streakDataEntity)).toEqual({ current: 0, best: 0 });
+    expect(StreakUtils.streakDataEntity.currentStreak).toBe(1);
+  });
+});

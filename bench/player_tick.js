@@ -6,21 +6,12 @@
 // clock when a hidden tab fires the beat only once a second or once a minute.
 // Runs the app's own modules in Node through Vite; players only record.
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath, URL } from 'node:url';
-import { createServer } from 'vite';
+import { createModuleServer } from './module_server.js';
 
 const FRAME_MS = 1000 / 60;
 const TICK_MS = 50;
 
-const server = await createServer({
-  configFile: false,
-  root: fileURLToPath(new URL('..', import.meta.url)),
-  logLevel: 'error',
-  appType: 'custom',
-  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-  optimizeDeps: { noDiscovery: true, entries: [] },
-  server: { middlewareMode: true, hmr: false },
-});
+const server = await createModuleServer();
 
 /**
  * Exercises of 40 s after 15 s of rest, repeated until the workout lasts 30 minutes.

@@ -43,12 +43,12 @@ try {
   const displays = {
     countdown: (logic) => [logic.displays.countdownShown, logic.displays.countdown.seq],
     ring: (logic) => logic.displays.ring.seq,
-    bar: (logic) => logic.progress,
-    elapsed: (logic) => logic.elapsedSeconds,
-    title: (logic) => logic.stepTitle,
-    step: (logic) => logic.stepIndex,
-    overlay: (logic) => logic.overlayNumber,
-    play: (logic) => [logic.playing, logic.playButtonPlaying, logic.resuming],
+    bar: (logic) => logic.clock.progress,
+    elapsed: (logic) => logic.clock.elapsedSeconds,
+    title: (logic) => logic.clock.stepTitle,
+    step: (logic) => logic.clock.stepIndex,
+    overlay: (logic) => logic.clock.overlayNumber,
+    play: (logic) => [logic.pause.playing, logic.pause.playButtonPlaying, logic.pause.resuming],
   };
 
   const world = await kit.playerWorld({
@@ -108,11 +108,11 @@ try {
       // Right after a firing the ticks run match the wall clock to within one tick.
       const wall = hidden.clock.now() - startedAt;
       if (wall < 0) continue;
-      drift = Math.max(drift, Math.abs(wall - player.totalTick * TICK_MS));
+      drift = Math.max(drift, Math.abs(wall - player.clock.totalTick * TICK_MS));
       steps++;
     }
     console.log(
-      `  beat every ${throttleMs / 1000} s (hidden tab): elapsed time behind the wall clock after a firing at most ${drift} ms over ${steps} firings; finished after ${Math.round(player.totalTick / 20)} s of ticks`,
+      `  beat every ${throttleMs / 1000} s (hidden tab): elapsed time behind the wall clock after a firing at most ${drift} ms over ${steps} firings; finished after ${Math.round(player.clock.totalTick / 20)} s of ticks`,
     );
   }
 } finally {

@@ -377,8 +377,8 @@ describe('the end of the workout', () => {
     const target = await world({ clipLengths: { [ENDING_BELL]: 1.6 } });
     const logic = target.open(single());
     target.playTo(LAST_TICK);
-    expect(logic.stepTitle).toBe('Workout Completed!');
-    expect([logic.playButtonPlaying, logic.progress]).toEqual([false, 1]);
+    expect(logic.clock.stepTitle).toBe('Workout Completed!');
+    expect([logic.pause.playButtonPlaying, logic.clock.progress]).toEqual([false, 1]);
     target.clock.advance(299);
     expect(target.ui.completions).toEqual([]);
     target.clock.advance(1);

@@ -5,6 +5,7 @@ import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_
 import type { WorkoutTimeSetting } from '@/entity/workouts_entity';
 import { Utils } from '@/utils/date_utils';
 import { tr } from '@/utils/localize/AppTranslation';
+import { resolvePlanDay } from './plan_day';
 import type { PlayerServices } from './player_services';
 import type { PlayerContent } from './player_step_list';
 
@@ -14,6 +15,8 @@ export interface RecordedRun {
   readonly workoutId: number;
   readonly planId: number;
   readonly content: PlayerContent;
+  /** The plan day page's day number, when it opened the player. */
+  readonly dayNumber: number | undefined;
 }
 
 /** The day of a plan that was played, and what it does to the plan's progress. */
@@ -70,6 +73,24 @@ export class CompletionRecorder {
     private readonly services: PlayerServices,
     private readonly workoutSetting: WorkoutTimeSetting,
   ) {}
+
+  /** The plan day the run counts as, from the progress as stored before it is recorded. */
+  planDay(): PlanDay | undefined {
+    return resolvePlanDay(this.run, this.services.userData()?.planRecord ?? null);
+  }
+
+  /** A finished run: the plan's start and end events, the records and the completion events. */
+  recordCompletion(): void {
+    const day = this.planDay();
+    this.addPlanStartAndCompletedEvent(day);
+    void this.saveData(day);
+    this.addEvent(day);
+  }
+
+  /** A quit run that did something: only what was done, and nothing of the plan's progress. */
+  recordPartial(partial: PartialRun): void {
+    void this.saveData(this.planDay(), partial);
+  }
 
   /**
    * Records the run; a partial one stores only what was done and leaves the

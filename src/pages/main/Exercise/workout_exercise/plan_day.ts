@@ -8,8 +8,7 @@ import {
   premiumDays,
 } from '@/pages/main/plans/plan_progress_rules';
 import type { PlanRecord } from '@/utils/data/PlanRecord';
-import type { PlanDay } from './completion_recorder';
-import type { PlayerContent } from './player_step_list';
+import type { PlanDay, RecordedRun } from './completion_recorder';
 
 /**
  * The plan day a finished workout counts as: the day the plan day page opened
@@ -18,13 +17,7 @@ import type { PlayerContent } from './player_step_list';
  * does not hold the workout at all (nothing of its progress then changes).
  */
 export function resolvePlanDay(
-  run: {
-    readonly pageType: ExerciseType;
-    readonly planId: number;
-    readonly workoutId: number;
-    readonly content: PlayerContent;
-    readonly dayNumber: number | undefined;
-  },
+  run: Pick<RecordedRun, 'pageType' | 'planId' | 'workoutId' | 'content' | 'dayNumber'>,
   planRecord: Pick<PlanRecord, 'getPlanRecordModel'> | null,
 ): PlanDay | undefined {
   const { pageType, planId, workoutId, content, dayNumber } = run;

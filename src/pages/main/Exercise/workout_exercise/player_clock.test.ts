@@ -42,15 +42,15 @@ describe('the start overlay', () => {
   ])('after %i firings of 50 ms it shows %i', async (firings, shown) => {
     const { world, logic } = await started();
     world.clock.advance(firings * 50);
-    expect(logic.overlayNumber).toBe(shown);
+    expect(logic.clock.overlayNumber).toBe(shown);
   });
 
   it('holds the clock: the first step stays at its start until the overlay is gone', async () => {
     const { world, logic } = await started();
     world.clock.advance(59 * 50);
-    expect([logic.stepTick, logic.totalTick, logic.elapsedSeconds]).toEqual([0, 0, 0]);
+    expect([logic.clock.stepTick, logic.clock.totalTick, logic.clock.elapsedSeconds]).toEqual([0, 0, 0]);
     world.playTo(1);
-    expect([logic.stepTick, logic.totalTick]).toEqual([1, 1]);
+    expect([logic.clock.stepTick, logic.clock.totalTick]).toEqual([1, 1]);
   });
 
   it('asks for the auto-rotate setting every 0.5 s during the overlay, then once a second, also while paused', async () => {
@@ -78,7 +78,7 @@ describe('the phases of a step', () => {
   ])('at tick %i the player is on step %i in the %s phase', async (tick, index, phase) => {
     const { world, logic } = await started();
     world.playTo(tick);
-    expect([logic.stepIndex, logic.phase]).toEqual([index, phase]);
+    expect([logic.clock.stepIndex, logic.clock.phase]).toEqual([index, phase]);
   });
 
   it('keeps the first countdown blank until the show-count second, then counts up to the exercise time', async () => {
@@ -117,11 +117,11 @@ describe('the phases of a step', () => {
     world.playTo(1820);
     expect(logic.displays.countdown).toMatchObject({ kind: 'set', seconds: 0 });
     expect(logic.finished).toBe(true);
-    expect(logic.progress).toBe(1);
-    expect(logic.elapsedSeconds).toBe(90);
-    expect(logic.doneList.map((done) => done.id)).toEqual([1, 2, 3]);
+    expect(logic.clock.progress).toBe(1);
+    expect(logic.clock.elapsedSeconds).toBe(90);
+    expect(logic.clock.doneList.map((done) => done.id)).toEqual([1, 2, 3]);
     world.playTo(2000);
-    expect(logic.totalTick).toBe(1820);
+    expect(logic.clock.totalTick).toBe(1820);
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('the phases of a step', () => {
   ])('after %i running ticks the elapsed time reads %i', async (ticks, seconds) => {
     const { world, logic } = await started();
     world.playTo(ticks);
-    expect(logic.elapsedSeconds).toBe(seconds);
+    expect(logic.clock.elapsedSeconds).toBe(seconds);
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('the phases of a step', () => {
   ])('at tick %i the bar reads %d', async (tick, progress) => {
     const { world, logic } = await started();
     world.playTo(tick);
-    expect(logic.progress).toBeCloseTo(progress, 10);
+    expect(logic.clock.progress).toBeCloseTo(progress, 10);
   });
 });
 
@@ -181,11 +181,11 @@ describe('the cues the clock triggers', () => {
     });
     const logic = world.open(workoutArgs(1));
     world.playTo(20 * 18);
-    expect([logic.stepIndex, logic.currentIsRest]).toEqual([1, true]);
+    expect([logic.clock.stepIndex, logic.clock.currentIsRest]).toEqual([1, true]);
     expect(logic.displays.countdown.seconds).toBe(30);
     world.playTo(20 * 48);
     expect(world.heard()).not.toContain(HALFWAY);
-    expect(logic.doneList.map((done) => done.id)).toEqual([1]);
+    expect(logic.clock.doneList.map((done) => done.id)).toEqual([1]);
   });
 
   it('plays the per-second tick from second 4 of a ready phase and every second of an exercise', async () => {
@@ -199,7 +199,7 @@ describe('the cues the clock triggers', () => {
     }
     // Seconds 4 to 10 of the ready phase, then each whole second of the exercise, read before the tick advances it.
     expect(ticks).toEqual([81, 101, 121, 141, 161, 181, 201, 221]);
-    expect(logic.phase).toBe(ExerciseStateType.doing);
+    expect(logic.clock.phase).toBe(ExerciseStateType.doing);
   });
 
   it('announces a side switch in the ready phase of a switch-side step', async () => {

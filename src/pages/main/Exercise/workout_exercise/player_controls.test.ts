@@ -13,11 +13,11 @@ async function playing(tick = 100): Promise<{ world: PlayerWorld; logic: Workout
 }
 
 function frozen(world: PlayerWorld, logic: WorkoutExerciseLogic, ms: number): boolean {
-  const before = [logic.stepIndex, logic.stepTick, logic.totalTick, logic.progress];
+  const before = [logic.clock.stepIndex, logic.clock.stepTick, logic.clock.totalTick, logic.clock.progress];
   world.clock.advance(ms);
   return (
     JSON.stringify(before) ===
-    JSON.stringify([logic.stepIndex, logic.stepTick, logic.totalTick, logic.progress])
+    JSON.stringify([logic.clock.stepIndex, logic.clock.stepTick, logic.clock.totalTick, logic.clock.progress])
   );
 }
 
@@ -28,12 +28,12 @@ describe('pause and resume', () => {
   it('pauses the clock, the voice and the music; the overlay shows for landscape', async () => {
     const { world, logic } = await playing();
     logic.playAction(false, true);
-    expect([logic.timerState, logic.playing, logic.playButtonPlaying, logic.overlayShown]).toEqual([
-      TimerState.pause,
-      false,
-      false,
-      true,
-    ]);
+    expect([
+      logic.pause.timerState,
+      logic.pause.playing,
+      logic.pause.playButtonPlaying,
+      logic.overlayShown,
+    ]).toEqual([TimerState.pause, false, false, true]);
     expect(voicePlayer(world)?.state).toBe('paused');
     expect(musicPlayer(world)?.state).toBe('paused');
     expect(frozen(world, logic, 60_000)).toBe(true);
@@ -44,16 +44,20 @@ describe('pause and resume', () => {
     logic.playAction(false, true);
     const sweeps = logic.displays.ringSweep;
     logic.playAction(true, true);
-    expect([logic.resuming, logic.controlsEnabled, logic.overlayShown]).toEqual([true, false, false]);
+    expect([logic.pause.resuming, logic.pause.controlsEnabled, logic.overlayShown]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(logic.displays.ringSweep).toBe(sweeps + 1);
     expect(frozen(world, logic, 2950)).toBe(true);
     world.clock.advance(100);
-    expect([logic.timerState, logic.resuming, logic.controlsEnabled, logic.playButtonPlaying]).toEqual([
-      TimerState.running,
-      false,
-      true,
-      true,
-    ]);
+    expect([
+      logic.pause.timerState,
+      logic.pause.resuming,
+      logic.pause.controlsEnabled,
+      logic.pause.playButtonPlaying,
+    ]).toEqual([TimerState.running, false, true, true]);
     expect(musicPlayer(world)?.state).toBe('playing');
     expect(frozen(world, logic, 500)).toBe(false);
   });
@@ -62,7 +66,7 @@ describe('pause and resume', () => {
     const { world, logic } = await playing();
     logic.playAction(false, false);
     logic.playAction(true, false);
-    expect([logic.timerState, logic.overlayShown, logic.resuming]).toEqual([
+    expect([logic.pause.timerState, logic.overlayShown, logic.pause.resuming]).toEqual([
       TimerState.running,
       false,
       false,
@@ -76,9 +80,9 @@ describe('pause and resume', () => {
     logic.playAction(true, true);
     world.clock.advance(1000);
     logic.timerPause();
-    expect(logic.resuming).toBe(false);
+    expect(logic.pause.resuming).toBe(false);
     expect(frozen(world, logic, 5000)).toBe(true);
-    expect(logic.timerState).toBe(TimerState.pause);
+    expect(logic.pause.timerState).toBe(TimerState.pause);
   });
 
   it('a tap on the landscape plain view shows the overlay only while the controls are on', async () => {
@@ -98,11 +102,15 @@ describe('next, previous and jump', () => {
     const { world, logic } = await playing(300);
     const speaking = voicePlayer(world);
     logic.onNext();
-    expect([logic.stepIndex, logic.phase, logic.stepTick]).toEqual([1, ExerciseStateType.ready, 0]);
+    expect([logic.clock.stepIndex, logic.clock.phase, logic.clock.stepTick]).toEqual([
+      1,
+      ExerciseStateType.ready,
+      0,
+    ]);
     expect(speaking?.state).toBe('disposed');
     expect(logic.displays.countdown).toMatchObject({ kind: 'set', seconds: 5 });
     expect(logic.displays.strip.index).toBe(1);
-    expect(logic.stepTitle).toBe('Lunge');
+    expect(logic.clock.stepTitle).toBe('Lunge');
   });
 
   it('two taps within 350 ms move one step; the next tap after it is accepted', async () => {
@@ -110,11 +118,11 @@ describe('next, previous and jump', () => {
     logic.onNext();
     world.clock.advance(300);
     logic.onNext();
-    expect([logic.stepIndex, logic.nextBusy]).toEqual([1, true]);
+    expect([logic.clock.stepIndex, logic.nextBusy]).toEqual([1, true]);
     world.clock.advance(50);
     expect(logic.nextBusy).toBe(false);
     logic.onNext();
-    expect(logic.stepIndex).toBe(2);
+    expect(logic.clock.stepIndex).toBe(2);
   });
 
   it('next on the last step does nothing', async () => {
@@ -122,17 +130,21 @@ describe('next, previous and jump', () => {
     logic.jumpToIndex(2);
     world.clock.advance(400);
     logic.onNext();
-    expect([logic.stepIndex, logic.finished]).toEqual([2, false]);
+    expect([logic.clock.stepIndex, logic.finished]).toEqual([2, false]);
   });
 
   it('previous in an exercise phase goes to the step before, in its ready phase, without scrolling the strip', async () => {
     const { world, logic } = await playing();
     logic.jumpToIndex(2);
     world.playTo(100 + 170);
-    expect(logic.phase).toBe(ExerciseStateType.doing);
+    expect(logic.clock.phase).toBe(ExerciseStateType.doing);
     const scrolled = logic.displays.strip.seq;
     logic.onLast();
-    expect([logic.stepIndex, logic.phase, logic.stepTick]).toEqual([1, ExerciseStateType.ready, 0]);
+    expect([logic.clock.stepIndex, logic.clock.phase, logic.clock.stepTick]).toEqual([
+      1,
+      ExerciseStateType.ready,
+      0,
+    ]);
     expect(logic.displays.strip.seq).toBe(scrolled);
     expect(logic.displays.countdown.seconds).toBe(5);
   });
@@ -142,7 +154,7 @@ describe('next, previous and jump', () => {
     logic.jumpToIndex(2);
     world.clock.advance(400);
     logic.onLast();
-    expect([logic.stepIndex, logic.phase]).toEqual([1, ExerciseStateType.ready]);
+    expect([logic.clock.stepIndex, logic.clock.phase]).toEqual([1, ExerciseStateType.ready]);
     expect(logic.displays.strip).toMatchObject({ index: 1 });
   });
 
@@ -150,20 +162,24 @@ describe('next, previous and jump', () => {
     const { world, logic } = await playing(300);
     expect(logic.displays.ringTarget).toBeGreaterThan(0);
     logic.onLast();
-    expect([logic.stepIndex, logic.phase, logic.stepTick]).toEqual([0, ExerciseStateType.ready, 0]);
+    expect([logic.clock.stepIndex, logic.clock.phase, logic.clock.stepTick]).toEqual([
+      0,
+      ExerciseStateType.ready,
+      0,
+    ]);
     expect(logic.displays.ringTarget).toBe(0);
     world.playTo(301);
-    expect(logic.stepTick).toBe(1);
+    expect(logic.clock.stepTick).toBe(1);
   });
 
   it('a jump goes on running from the start of the chosen step; the current step and a step out of range are ignored', async () => {
     const { world, logic } = await playing();
     logic.jumpToIndex(2);
-    expect([logic.stepIndex, logic.stepTick, logic.displays.strip.index]).toEqual([2, 0, 2]);
+    expect([logic.clock.stepIndex, logic.clock.stepTick, logic.displays.strip.index]).toEqual([2, 0, 2]);
     expect(frozen(world, logic, 100)).toBe(false);
     const seq = logic.displays.strip.seq;
     for (const target of [2, -1, 3, 1.5, Number.NaN]) logic.jumpToIndex(target);
-    expect([logic.stepIndex, logic.displays.strip.seq]).toEqual([2, seq]);
+    expect([logic.clock.stepIndex, logic.displays.strip.seq]).toEqual([2, seq]);
   });
 });
 
@@ -172,11 +188,11 @@ describe('the exercise sheet', () => {
     const { world, logic } = await playing();
     void logic.clickPost(1);
     expect(world.ui.sheets.map((exercise) => exercise.name)).toEqual(['Lunge']);
-    expect(logic.timerState).toBe(TimerState.pause);
+    expect(logic.pause.timerState).toBe(TimerState.pause);
     await world.ui.closeSheet();
-    expect(logic.resuming).toBe(true);
+    expect(logic.pause.resuming).toBe(true);
     world.clock.advance(3000);
-    expect(logic.timerState).toBe(TimerState.running);
+    expect(logic.pause.timerState).toBe(TimerState.running);
   });
 
   it('counts a resume in progress as running', async () => {
@@ -184,9 +200,9 @@ describe('the exercise sheet', () => {
     logic.playAction(false, true);
     logic.playAction(true, true);
     void logic.clickPost(0);
-    expect(logic.resuming).toBe(false);
+    expect(logic.pause.resuming).toBe(false);
     await world.ui.closeSheet();
-    expect(logic.resuming).toBe(true);
+    expect(logic.pause.resuming).toBe(true);
   });
 
   it('leaves a paused workout paused', async () => {
@@ -195,14 +211,14 @@ describe('the exercise sheet', () => {
     void logic.clickPost(0);
     await world.ui.closeSheet();
     world.clock.advance(5000);
-    expect([logic.timerState, logic.resuming]).toEqual([TimerState.pause, false]);
+    expect([logic.pause.timerState, logic.pause.resuming]).toEqual([TimerState.pause, false]);
   });
 
   it('opens nothing for a step index out of range', async () => {
     const { world, logic } = await playing();
     await logic.clickPost(7);
     expect(world.ui.sheets).toEqual([]);
-    expect(logic.timerState).toBe(TimerState.running);
+    expect(logic.pause.timerState).toBe(TimerState.running);
   });
 });
 
@@ -213,14 +229,14 @@ describe('the music settings page', () => {
     const track = musicPlayer(world);
     void logic.musicSet();
     await Promise.resolve();
-    expect([logic.timerState, logic.portrait, logic.orientation.followSensor]).toEqual([
+    expect([logic.pause.timerState, logic.orientation.portrait, logic.orientation.followSensor]).toEqual([
       TimerState.pause,
       true,
       false,
     ]);
     expect(world.ui.musicPages).toBe(1);
     await world.ui.closeMusicPage();
-    expect([logic.orientation.followSensor, logic.resuming]).toEqual([true, true]);
+    expect([logic.orientation.followSensor, logic.pause.resuming]).toEqual([true, true]);
     expect(musicPlayer(world)).toBe(track);
     world.clock.advance(3000);
     expect(track?.state).toBe('playing');
@@ -265,14 +281,14 @@ describe('the start overlay and closing', () => {
     void logic.quitDialog();
     expect(world.ui.quitDialogs).toHaveLength(1);
     await world.ui.answerQuit(false);
-    expect(logic.resuming).toBe(true);
+    expect(logic.pause.resuming).toBe(true);
     // The overlay ends at 2.95 s; the workout stays paused until the resume ends at 4 s.
     world.clock.advance(2000);
-    expect([logic.overlayNumber, logic.totalTick]).toEqual([0, 0]);
+    expect([logic.clock.overlayNumber, logic.clock.totalTick]).toEqual([0, 0]);
     world.clock.advance(900);
-    expect(logic.totalTick).toBe(0);
+    expect(logic.clock.totalTick).toBe(0);
     world.clock.advance(200);
-    expect(logic.totalTick).toBeGreaterThan(0);
+    expect(logic.clock.totalTick).toBeGreaterThan(0);
   });
 
   it('a player closed during the overlay never starts ticking and leaves no timer behind', async () => {
@@ -285,7 +301,7 @@ describe('the start overlay and closing', () => {
     expect(world.ui.closed).toBe(1);
     logic.onClose();
     world.clock.advance(10_000);
-    expect([logic.totalTick, logic.overlayNumber]).toEqual([0, 2]);
+    expect([logic.clock.totalTick, logic.clock.overlayNumber]).toEqual([0, 2]);
     // Only the voice's 1 s fade may still run.
     world.clock.advance(2000);
     expect(world.clock.pending).toBe(0);
@@ -299,7 +315,7 @@ describe('the start overlay and closing', () => {
     logic.onClose();
     world.clock.advance(2000);
     expect(world.clock.pending).toBe(0);
-    expect([logic.timerState, logic.nextBusy]).toEqual([TimerState.pause, true]);
+    expect([logic.pause.timerState, logic.nextBusy]).toEqual([TimerState.pause, true]);
   });
 });
 
@@ -307,7 +323,7 @@ describe('after the workout is complete', () => {
   it('ignores every control, quitting included, and records only once', async () => {
     const { world, logic } = await playing(1820);
     expect(logic.finished).toBe(true);
-    const index = logic.stepIndex;
+    const index = logic.clock.stepIndex;
     logic.playAction(false, true);
     logic.onNext();
     logic.onLast();
@@ -315,7 +331,7 @@ describe('after the workout is complete', () => {
     await logic.clickPost(0);
     await logic.musicSet();
     await logic.quitDialog();
-    expect([logic.stepIndex, logic.timerState, logic.stepTitle]).toEqual([
+    expect([logic.clock.stepIndex, logic.pause.timerState, logic.clock.stepTitle]).toEqual([
       index,
       TimerState.running,
       'Workout Completed!',

@@ -31,7 +31,7 @@ async function hold(world: PlayerWorld, ...positions: Held[]): Promise<void> {
   }
 }
 
-const layout = (logic: WorkoutExerciseLogic) => (logic.portrait ? 'portrait' : 'landscape');
+const layout = (logic: WorkoutExerciseLogic) => (logic.orientation.portrait ? 'portrait' : 'landscape');
 
 describe('following the device', () => {
   it.each<[string, boolean, Held[], string, string | undefined]>([
@@ -58,7 +58,7 @@ describe('following the device', () => {
     const { world, logic } = await ready(autoRotate);
     await hold(world, ...positions);
     expect(layout(logic)).toBe(expected);
-    expect(logic.contentVisible).toBe(true);
+    expect(logic.orientation.contentVisible).toBe(true);
     expect(world.screenOrientation.locks.at(-1)).toBe(lastLock);
   });
 
@@ -119,10 +119,10 @@ describe('locking the screen', () => {
     world.screenOrientation.hold = true;
     void logic.screenForceSet(2);
     void logic.screenForceSet(1);
-    expect(logic.contentVisible).toBe(false);
+    expect(logic.orientation.contentVisible).toBe(false);
     world.screenOrientation.releaseNewest();
     await flush(1);
-    expect([layout(logic), logic.contentVisible]).toEqual(['portrait', true]);
+    expect([layout(logic), logic.orientation.contentVisible]).toEqual(['portrait', true]);
     world.screenOrientation.releaseOldest();
     await flush(1);
     expect(layout(logic)).toBe('landscape');

@@ -78,7 +78,7 @@ describe('quitting', () => {
     void logic.quitDialog();
     await world.ui.answerQuit(true);
     expect(world.players.labelled('music').at(-1)?.state).toBe('disposed');
-    expect(logic.portrait).toBe(true);
+    expect(logic.orientation.portrait).toBe(true);
     expect(world.screenOrientation.locks.at(-1)).toBe('portraitUp');
     expect(world.ui.closed).toBe(0);
     world.clock.advance(100);
@@ -114,9 +114,9 @@ describe('quitting', () => {
     void logic.quitDialog();
     expect(world.ui.quitDialogs).toHaveLength(1);
     await world.ui.answerQuit(false);
-    expect(logic.timerState).toBe(TimerState.pause);
+    expect(logic.pause.timerState).toBe(TimerState.pause);
     world.clock.advance(3000);
-    expect(logic.timerState).toBe(TimerState.running);
+    expect(logic.pause.timerState).toBe(TimerState.running);
     expect(await world.rows()).toEqual([]);
   });
 });

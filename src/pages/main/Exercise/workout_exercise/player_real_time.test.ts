@@ -44,11 +44,11 @@ async function play(
     await actions[second]?.(logic, world);
     seen.push([
       second,
-      logic.stepIndex,
-      logic.phase,
-      logic.elapsedSeconds,
-      logic.totalTick,
-      logic.progress,
+      logic.clock.stepIndex,
+      logic.clock.phase,
+      logic.clock.elapsedSeconds,
+      logic.clock.totalTick,
+      logic.clock.progress,
       logic.finished,
     ]);
   }

@@ -11,13 +11,13 @@ describe('opening the player', () => {
   it('builds the steps, shows the first exercise, starts the music and marks the player open', async () => {
     const world = await playerWorld();
     const logic = world.open(workoutArgs());
-    expect([logic.steps.length, logic.stepIndex, logic.phase, logic.stepTitle, logic.overlayNumber]).toEqual([
-      3,
-      0,
-      ExerciseStateType.ready,
-      'Squat',
-      3,
-    ]);
+    expect([
+      logic.clock.steps.length,
+      logic.clock.stepIndex,
+      logic.clock.phase,
+      logic.clock.stepTitle,
+      logic.clock.overlayNumber,
+    ]).toEqual([3, 0, ExerciseStateType.ready, 'Squat', 3]);
     expect(world.players.labelled('music').at(-1)?.current).toMatchObject({ kind: 'file' });
     expect(world.playerOpen.value).toBe(true);
   });
@@ -52,7 +52,9 @@ describe('opening the player', () => {
     expect(world.ui.closed).toBe(1);
     expect(logged).toHaveBeenCalledOnce();
     world.clock.advance(60_000);
-    expect([logic.totalTick, logic.overlayNumber, world.players.players.length]).toEqual([0, 0, 0]);
+    expect([logic.clock.totalTick, logic.clock.overlayNumber, world.players.players.length]).toEqual([
+      0, 0, 0,
+    ]);
     expect(world.accelerometer.listenerCount).toBe(0);
     logic.onClose();
     expect(world.playerOpen.value).toBe(false);

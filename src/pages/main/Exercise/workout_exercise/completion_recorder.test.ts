@@ -3,6 +3,7 @@ import { ExerciseType } from '@/entity/exercise_type';
 import { PlanType } from '@/entity/plan_type';
 import {
   type CatalogueFixture,
+  DEFAULT_CATALOGUE,
   flush,
   type PlayerWorld,
   type PlayerWorldOptions,
@@ -32,13 +33,7 @@ const CATALOGUE: CatalogueFixture = {
     { id: 101, name: 'Bridge Day', level: 'Easy', exercises: [step(3, 10, 10)] },
   ],
   plans: [
-    {
-      id: 10,
-      name: 'Plan\r\nA',
-      level: 'Medium',
-      phoneCover: 'plan.webp',
-      weeks: [{ workouts: [100, 309, 100, 101] }],
-    },
+    ...(DEFAULT_CATALOGUE.plans ?? []),
     // 28 days ending on one rest day.
     {
       id: 11,
@@ -48,15 +43,7 @@ const CATALOGUE: CatalogueFixture = {
       ],
     },
   ],
-  premium: [
-    {
-      id: 20,
-      name: 'Premium\r\nB',
-      level: 'Easy',
-      phoneCover: 'premium.webp',
-      weeks: [{ workouts: [100, 0, 309] }],
-    },
-  ],
+  premium: DEFAULT_CATALOGUE.premium,
 };
 
 const LAST_TICK = 400;
@@ -287,28 +274,20 @@ describe('the events', () => {
     const target = await world();
     await finish(target, single());
     await finish(target, single());
+    const completed = {
+      event: 'UA Workout Completed',
+      map: {
+        workout_difficulty: 'Advanced',
+        workout_id: 100,
+        workout_length: 60,
+        workout_type: 'workout',
+        workout_name: 'Glute Fire',
+      },
+    };
     expect(target.events).toEqual([
       { event: 'UA Activation Completed', map: { activation_type: 'workout' } },
-      {
-        event: 'UA Workout Completed',
-        map: {
-          workout_difficulty: 'Advanced',
-          workout_id: 100,
-          workout_length: 60,
-          workout_type: 'workout',
-          workout_name: 'Glute Fire',
-        },
-      },
-      {
-        event: 'UA Workout Completed',
-        map: {
-          workout_difficulty: 'Advanced',
-          workout_id: 100,
-          workout_length: 60,
-          workout_type: 'workout',
-          workout_name: 'Glute Fire',
-        },
-      },
+      completed,
+      completed,
     ]);
   });
 
@@ -342,7 +321,7 @@ describe('the events', () => {
     expect(target.events.at(-1)).toEqual({
       event: 'UA Workout Completed',
       map: {
-        workout_difficulty: 'Intermediate',
+        workout_difficulty: 'Advanced',
         workout_id: 100,
         workout_length: 720,
         workout_type: 'plan',

@@ -59,7 +59,7 @@ test('every record file and setting survives a reload with the values written', 
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.setFixedTime(NOW);
   await openCheck(page);
-  // A record file an earlier run left unreadable: it must be kept, not overwritten.
+  // A record file an earlier run left cut off: what decodes is taken, and the file is kept aside.
   await storeText(page, '/documents/User/Recent.json', '[12,');
   await check(page).writeAll(NOW);
   await page.reload();
@@ -70,7 +70,7 @@ test('every record file and setting survives a reload with the values written', 
     music: [0.8, 7, true],
     workout: [15, 3],
     favourites: [7, 12],
-    recent: [30],
+    recent: [30, 12],
     versions: [{ startWorkoutNum: 4, version: '1.0.0' }],
     plan: [
       {
@@ -94,7 +94,7 @@ test('every record file and setting survives a reload with the values written', 
   expect(await storedText(page, '/documents/User/weight.json')).toBe(
     `[{"time":${NOW - 3 * 86_400_000},"weight_lb":150.0},{"time":${NOW},"weight_lb":148.5}]`,
   );
-  expect(await storedText(page, '/documents/User/Recent.json')).toBe('[30]');
+  expect(await storedText(page, '/documents/User/Recent.json')).toBe('[30,12]');
   expect(await storedText(page, '/documents/User/Recent.json.corrupt')).toBe('[12,');
   expect(await page.evaluate(() => localStorage.getItem('trivelle:WorkoutSetting_restTime'))).toBe('15');
   expect(errors).toEqual([]);

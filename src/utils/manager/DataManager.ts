@@ -213,8 +213,8 @@ export class DataManager {
         const app = record as AppEntity;
         this.appEntity = app;
         void Downloader.instance
-          .downloadHtml(app.helps)
-          .then(() => Downloader.instance.downloadHtml(app.faq));
+          .downloadHtml(app.helps, 'app.json helps')
+          .then(() => Downloader.instance.downloadHtml(app.faq, 'app.json faq'));
         return;
       }
       case 'daily_zevi.json':

@@ -144,9 +144,12 @@ export class Downloader implements TransferRunner {
     this.totalB = this.queueB.length;
   }
 
-  /** Fetches one help page into Html/ unless it is there; outside the queues, failures only logged. */
-  async downloadHtml(name: string | undefined): Promise<void> {
-    if (!name || !checkedFileName(name, 'help page')) return;
+  /**
+   * Fetches one help page into Html/ unless it is there; outside the queues,
+   * failures only logged. `source` names the record the name came from.
+   */
+  async downloadHtml(name: string | undefined, source = 'help page'): Promise<void> {
+    if (!name || !checkedFileName(name, source)) return;
     const savePath = `${this.deps.documentsDir()}/Html/${name}`;
     if (this.deps.files().exists(savePath)) return;
     if (!(await this.deps.connectivity().isOnline())) return;
@@ -180,7 +183,8 @@ export class Downloader implements TransferRunner {
   /** Runs one transfer; the error text, "" on success. Never fails. */
   private async transfer(download: Download): Promise<string> {
     if (!isAbsoluteHttpUrl(download.url)) return `refused a URL that is not absolute: ${download.url}`;
-    if (!checkedFileName(download.fileName, 'download')) return `refused a file name: ${download.fileName}`;
+    if (!checkedFileName(download.fileName, `download of ${download.url}`))
+      return `refused a file name: ${download.fileName}`;
     try {
       if (!(await this.deps.connectivity().isOnline())) {
         this.deps.onTransferFailed();

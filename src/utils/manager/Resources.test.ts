@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { QueuedDocuments } from '@/platform/documents';
 import { fileExistsAsyn } from '@/utils/data/DataUtils';
 import { LocaleType } from '@/utils/localize/LocaleUtils';
@@ -114,11 +114,17 @@ describe('Resources system sounds', () => {
     const set = catalogueSet(7);
     const sounds = JSON.parse(set['system_sound.json'] ?? '{}');
     sounds.data[0].sound1 = '../User/weight.json';
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const world = await started({
       assets: assetFiles({ ...set, 'system_sound.json': JSON.stringify(sounds) }),
     });
     expect(systemRequests(world)).toEqual([]);
     expect(world.documents.exists(`${ROOT}/User`)).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('system_sound.json clip 1 sound1'),
+      '"../User/weight.json"',
+    );
+    vi.restoreAllMocks();
   });
 
   it('keeps a failure pending with nobody waiting and reports it to the next start flow', async () => {
@@ -193,6 +199,19 @@ describe('Resources exercise voices and pictures', () => {
     expect(Resources.instance.audioURL('a.mp3')).toBe(`${ROOT}/Exercises/a.mp3`);
     expect(Resources.instance.audioURL('go1.mp3')).toBe(`${ROOT}/SystemSounds/go1.mp3`);
     expect(Resources.instance.audioURL('unknown.mp3')).toBeNull();
+  });
+
+  it('fetches a voice whose name holds a space under its encoded URL and keeps it under its own name', async () => {
+    const world = await started();
+    await Resources.instance.checkGifs([]);
+    world.http.answers.set(`${MEDIA_BASE}/exercises/Squat%20Jump.mp3`, { body: 'voice' });
+    const reports: Report[] = [];
+    expect(Resources.instance.cacheAudios(voices(['Squat Jump.mp3']), 2, collect(reports))).toBe(true);
+    await settle(world, 8);
+    expect(reports.at(-1)).toEqual([`${MEDIA_BASE}/exercises/Squat%20Jump.mp3`, 1, '']);
+    const path = `${ROOT}/Exercises/Squat Jump.mp3`;
+    expect(Resources.instance.audioURL('Squat Jump.mp3')).toBe(path);
+    expect(await world.documents.readText(path)).toBe('voice');
   });
 
   it('drops reports after removeBlock', async () => {

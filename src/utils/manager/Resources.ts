@@ -34,6 +34,20 @@ const MEDIA_FOLDERS = [
   'HTML_PATH',
 ] as const;
 
+/** The catalogue record a clip's name came from, for the log of a refused name. */
+function sourceOf(entry: AudioInfo): string {
+  switch (entry.type) {
+    case ResType.exercises:
+      return `exercise ${entry.id} voice`;
+    case ResType.systemSound1:
+      return `system_sound.json clip ${entry.id} sound1`;
+    case ResType.systemSound2:
+      return `system_sound.json clip ${entry.id} sound2`;
+    default:
+      return `${ResType[entry.type]} ${entry.id}`;
+  }
+}
+
 /**
  * The media side of the content server: URLs and local paths of media files,
  * the built-in clips kept current with their marks, the voices and animated
@@ -101,10 +115,13 @@ export class Resources {
     return this.refuseRelative(url);
   }
 
-  /** [URL, local path]; two empty texts for a kind that is not downloaded or a name that is not bare. */
-  getDownloadPath(name: string, type: ResType): [string, string] {
+  /**
+   * [URL, local path]; two empty texts for a kind that is not downloaded or a
+   * name that is not bare, which is logged with `source`, the record it came from.
+   */
+  getDownloadPath(name: string, type: ResType, source = `${ResType[type]} file`): [string, string] {
     const folders = DOWNLOAD_FOLDERS[type];
-    if (!folders || !checkedFileName(name, 'media file')) return ['', ''];
+    if (!folders || !checkedFileName(name, source)) return ['', ''];
     const url = this.refuseRelative(`${this.mediaBase}${folders.url}${encodeURIComponent(name)}`);
     return [url, `${getDocumentsDir()}/${folders.local}${name}`];
   }
@@ -143,7 +160,7 @@ export class Resources {
     }
     const urls: string[] = [];
     for (const entry of entries) {
-      const [url, localPath] = this.getDownloadPath(entry.name, entry.type);
+      const [url, localPath] = this.getDownloadPath(entry.name, entry.type, sourceOf(entry));
       if (url === '') continue;
       entry.path = localPath;
       const current = MarkManager.instance.isMatch(entry.id, entry.type) && fileExistsAsyn(localPath);
@@ -301,7 +318,11 @@ export class Resources {
     this.musicCount = 0;
     const urls: string[] = [];
     for (const track of tracks) {
-      const [url, localPath] = this.getDownloadPath(track.sound2 ?? '', ResType.bgm);
+      const [url, localPath] = this.getDownloadPath(
+        track.sound2 ?? '',
+        ResType.bgm,
+        `program_sound.json track ${track.id} sound2`,
+      );
       if (url !== '' && !fileExistsAsyn(localPath)) urls.push(url);
     }
     this.musicTotal = urls.length;

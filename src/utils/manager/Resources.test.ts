@@ -227,6 +227,25 @@ describe('Resources exercise voices and pictures', () => {
   });
 });
 
+describe('Resources progress callback owners', () => {
+  it('a flow removing its own callback after another took over leaves the other one listening', async () => {
+    const world = await started();
+    await Resources.instance.checkGifs([]);
+    world.http.holdAll = true;
+    const first: Report[] = [];
+    const second: Report[] = [];
+    const firstCallback = collect(first);
+    Resources.instance.cacheAudios(voices(['a.mp3']), 2, firstCallback);
+    Resources.instance.cacheAudios(voices(['b.mp3']), 2, collect(second));
+    Resources.instance.removeBlock(firstCallback);
+    await settle(world);
+    for (const url of [...world.http.inFlight]) world.http.finish(url, { body: 'x' });
+    await settle(world, 8);
+    expect(first).toEqual([]);
+    expect(second.at(-1)?.[1]).toBe(1);
+  });
+});
+
 describe('Resources durations and music', () => {
   it('asks the native side once per clip and answers 0 for a clip never measured', async () => {
     const world = await started();

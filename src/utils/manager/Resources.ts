@@ -337,8 +337,13 @@ export class Resources {
     });
   }
 
-  removeBlock(): void {
-    this.block = undefined;
+  /**
+   * Forgets the progress callback. A flow that passes its own callback forgets
+   * it only while it is still the one listening, so a flow that took over the
+   * reports keeps them when the earlier one closes.
+   */
+  removeBlock(callback?: ProgressCallback): void {
+    if (callback === undefined || this.block === callback) this.block = undefined;
   }
 
   private refuseRelative(url: string): string {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { QueuedDocuments } from '@/platform/documents';
 import { CATALOGUE_FILES } from '@/utils/data/DataUtils';
 import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
@@ -16,7 +16,7 @@ import { DataManager } from './DataManager';
 import { MarkManager } from './MarkManager';
 import { ResType } from './ResType';
 import { APPLY_JOURNAL } from './staged_set';
-import { UNREADABLE_SERVER_APP, Update } from './Update';
+import { UNREADABLE_SERVER_APP, Update, type UpdateTicket } from './Update';
 
 const ROOT = '/documents';
 const SOUNDS = `${MEDIA_BASE}/systemSounds/`;
@@ -225,6 +225,66 @@ describe('Update callers', () => {
     await Update.instance.settled();
     expect(answers).toEqual(['again true']);
     expect(requested(world)).toEqual([`${PREFIX}app.json`, `${PREFIX}app.json`]);
+  });
+});
+
+describe('Update callers removing their blocks', () => {
+  async function twoWaiting(remove: (first: () => void, ticket: UpdateTicket) => void) {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(7));
+    world.http.holdAll = true;
+    const answers: string[] = [];
+    const first = () => answers.push('first');
+    const ticket = Update.instance.start({ block: first });
+    Update.instance.start({ block: () => answers.push('second') });
+    remove(first, ticket);
+    await settle(world);
+    world.http.finish(`${PREFIX}app.json`);
+    await Update.instance.settled();
+    return answers;
+  }
+
+  it.each([
+    ['with its block', (first: () => void) => Update.instance.removeBlock(first)],
+    ['through the ticket its start gave', (_first: () => void, ticket: UpdateTicket) => ticket.removeBlock()],
+  ])('a caller removing itself %s leaves the other caller answered', async (_case, remove) => {
+    expect(await twoWaiting(remove)).toEqual(['second']);
+  });
+
+  it('removeBlock() without a block never drops the other waiting callers', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await twoWaiting(() => Update.instance.removeBlock())).toEqual(['first', 'second']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('removeBlock() without its block'));
+    vi.restoreAllMocks();
+  });
+
+  it('removeBlock() first thing inside a block, as the refreshing pages do, keeps the others answered', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(7));
+    const answers: string[] = [];
+    Update.instance.start({
+      block: (ok) => {
+        Update.instance.removeBlock();
+        answers.push(`first ${ok}`);
+        Update.instance.start({ block: (again) => answers.push(`third ${again}`) });
+      },
+    });
+    Update.instance.start({ block: (ok) => answers.push(`second ${ok}`) });
+    await Update.instance.settled();
+    await settle(world);
+    await Update.instance.settled();
+    expect(answers).toEqual(['first true', 'second true', 'third true']);
+  });
+
+  it('removeBlock() without a block still forgets the one block waiting', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(7));
+    const answers: string[] = [];
+    Update.instance.start({ block: () => answers.push('only') });
+    Update.instance.removeBlock();
+    await Update.instance.settled();
+    await settle(world);
+    expect(answers).toEqual([]);
   });
 });
 

@@ -12,6 +12,11 @@ import { applyStagedSet, finishInterruptedApply, setFolders } from './staged_set
 /** (ok, error text); an empty text with ok true means the catalogue is current. */
 export type UpdateBlock = (ok: boolean, error: string) => void;
 
+/** A caller's hold on its own block. */
+export interface UpdateTicket {
+  removeBlock(): void;
+}
+
 export const UNREADABLE_SERVER_APP = 'the server app.json is not readable';
 
 /** The integer "version" of a file's text, or undefined. */
@@ -33,6 +38,7 @@ export class Update {
   successCount = 0;
   language: LocaleType = LocaleUtils.getLocaleType();
   private blocks: UpdateBlock[] = [];
+  private answering = false;
   private running: Promise<void> | undefined;
 
   static get instance(): Update {
@@ -49,18 +55,33 @@ export class Update {
     return this.running !== undefined;
   }
 
-  /** Starts an update, or joins the one under way; returns at once. */
-  start({ block }: { block?: UpdateBlock } = {}): void {
+  /**
+   * Starts an update, or joins the one under way; returns at once, with the
+   * caller's own way to forget its block.
+   */
+  start({ block }: { block?: UpdateBlock } = {}): UpdateTicket {
     if (block) this.blocks.push(block);
-    if (this.running) return;
-    this.running = this.run().finally(() => {
-      this.running = undefined;
-    });
+    this.running ??= this.run();
+    return { removeBlock: () => block && this.removeBlock(block) };
   }
 
-  /** Forgets one waiting block, or all of them. */
+  /**
+   * Forgets a waiting block. Without one it forgets the caller's own: nothing
+   * when called from inside a block being answered (that block is answered
+   * once and already forgotten), the one block when a single caller waits.
+   * With several waiting it cannot tell whose it is and forgets none.
+   */
   removeBlock(block?: UpdateBlock): void {
-    this.blocks = block ? this.blocks.filter((item) => item !== block) : [];
+    if (block) {
+      this.blocks = this.blocks.filter((item) => item !== block);
+      return;
+    }
+    if (this.answering) return;
+    if (this.blocks.length > 1) {
+      console.warn('update: removeBlock() without its block while several callers wait; none removed');
+      return;
+    }
+    this.blocks = [];
   }
 
   /** Resolves when the update under way, if any, has answered. */
@@ -71,23 +92,31 @@ export class Update {
   private answer(ok: boolean, error: string): void {
     const blocks = this.blocks;
     this.blocks = [];
-    for (const block of blocks) {
-      try {
-        block(ok, error);
-      } catch (failure) {
-        console.error('update: a caller failed on its answer', failure);
+    this.answering = true;
+    try {
+      for (const block of blocks) {
+        try {
+          block(ok, error);
+        } catch (failure) {
+          console.error('update: a caller failed on its answer', failure);
+        }
       }
+    } finally {
+      this.answering = false;
     }
   }
 
   private async run(): Promise<void> {
+    let result: [boolean, string];
     try {
-      const [ok, error] = await this.check();
-      this.answer(ok, error);
+      result = await this.check();
     } catch (error) {
       console.warn('update failed', error);
-      this.answer(false, errorText(error) || 'update failed');
+      result = [false, errorText(error) || 'update failed'];
     }
+    // Over before the answers go out, so a start made inside a block begins a new update.
+    this.running = undefined;
+    this.answer(...result);
   }
 
   private async check(): Promise<[boolean, string]> {

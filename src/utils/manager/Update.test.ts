@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ManualClock } from '@/platform/clock';
 import type { QueuedDocuments } from '@/platform/documents';
 import { CATALOGUE_FILES } from '@/utils/data/DataUtils';
 import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
@@ -225,6 +226,37 @@ describe('Update callers', () => {
     await Update.instance.settled();
     expect(answers).toEqual(['again true']);
     expect(requested(world)).toEqual([`${PREFIX}app.json`, `${PREFIX}app.json`]);
+  });
+});
+
+describe('Update against a server that stalls', () => {
+  it.each([
+    ['app.json in the middle of its body', 'app.json', true],
+    ['a file of the set before its headers', 'plan.json', false],
+  ])('answers with a failure in bounded time when %s stalls', async (_case, stalled, midBody) => {
+    const world = await appWithSet7();
+    const clock = world.platform.clock as ManualClock;
+    serveSet(world.http, catalogueSet(8));
+    world.http.holdAll = true;
+    let answer: [boolean, string] | undefined;
+    let bodyBegun = false;
+    Update.instance.start({ block: (ok, error) => (answer = [ok, error]) });
+    for (let round = 0; round < 20 && answer === undefined; round++) {
+      await settle(world, 1);
+      for (const url of world.http.inFlight) {
+        if (url !== `${PREFIX}${stalled}`) world.http.finish(url);
+        else if (midBody && !bodyBegun) {
+          world.http.progress(url, 10, 100);
+          bodyBegun = true;
+        }
+      }
+      clock.advance(1000);
+    }
+    expect(answer?.[0]).toBe(false);
+    expect(answer?.[1]).toMatch(/15 s/);
+    await settle(world);
+    for (const name of CATALOGUE_FILES) expect(JSON.parse(await dataText(world, name)).version).toBe(7);
+    expect(world.documents.list(`${ROOT}/Temp`)).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@ export type StorageOperation = 'read' | 'write' | 'makeDirectory' | 'remove' | '
 /** A fault the memory storage plays once (or `times` times) for an operation. */
 export interface StorageFault {
   readonly operation: StorageOperation;
-  /** Only for this path (either end of a move); any path when absent. */
+  /** Only for this path (the source of a move); any path when absent. */
   readonly path?: string;
   readonly times?: number;
   /** The operation never ends, as a storage that hangs. */
@@ -126,9 +126,7 @@ export class MemoryDocumentsBackend implements DocumentsBackend {
   ): Promise<T> {
     const fault = this.faults.find(
       (item) =>
-        item.left > 0 &&
-        item.operation === operation &&
-        (item.path === undefined || paths.includes(item.path)),
+        item.left > 0 && item.operation === operation && (item.path === undefined || item.path === paths[0]),
     );
     if (fault === undefined) return effect();
     fault.left -= 1;

@@ -1,4 +1,5 @@
 import type { Clock, TimerHandle } from '@/platform/clock';
+import { MAX_CATALOGUE_FILE_BYTES } from './catalogue_loss';
 
 /** How long one transfer may take in all, and how long without a byte arriving (the headers included). */
 export interface TransferLimits {
@@ -12,7 +13,7 @@ export interface TransferLimits {
 export const CATALOGUE_LIMITS: TransferLimits = {
   overallMs: 60_000,
   stallMs: 15_000,
-  maxBytes: 5 * 1024 * 1024,
+  maxBytes: MAX_CATALOGUE_FILE_BYTES,
 };
 
 /** Clips and music tracks, a few megabytes at most on a slow connection. */

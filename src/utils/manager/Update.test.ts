@@ -163,7 +163,10 @@ describe('Update applying a set', () => {
     ['an exercise data that is not a list', withFile('exercise.json', (json) => (json.data = { id: 1 }))],
     [
       'a workout step that does not decode',
-      withFile('workout.json', (json) => ((json.data as JsonMap[])[0]?.exercises as unknown[]).push('step')),
+      withFile('workout.json', (json) => {
+        const [first] = json.data as Array<{ exercises: unknown[] }>;
+        first?.exercises.push('step');
+      }),
     ],
     [
       'a reminder nested deeper than a record can be',

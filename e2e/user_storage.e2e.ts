@@ -54,6 +54,31 @@ function storedText(page: Page, path: string): Promise<string> {
   }, path);
 }
 
+/** Names in a folder of the origin's private file system, read past the app. */
+function storedNames(page: Page, path: string): Promise<string[]> {
+  return page.evaluate(async (path) => {
+    let folder = await navigator.storage.getDirectory();
+    for (const part of path.split('/').filter(Boolean)) folder = await folder.getDirectoryHandle(part);
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
+    return names.sort();
+  }, path);
+}
+
+test('the swap files of writes an earlier run left unfinished are removed at the next start', async ({
+  page,
+}) => {
+  await openCheck(page);
+  await storeText(page, '/documents/User/myfaviate.json', '[3]');
+  await storeText(page, '/documents/User/myfaviate.json.crswap', '[3,4');
+  await storeText(page, '/documents/Data/es/app.json.crswap', '{"vers');
+  const read = await check(page).readAll();
+  expect(read.favourites).toEqual([3]);
+  expect(await storedNames(page, '/documents/User')).toEqual(['myfaviate.json']);
+  expect(await storedNames(page, '/documents/Data/es')).toEqual([]);
+});
+
 test('every record file and setting survives a reload with the values written', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

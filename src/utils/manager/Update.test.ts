@@ -19,6 +19,7 @@ import { DataManager } from './DataManager';
 import { MarkManager } from './MarkManager';
 import { ResType } from './ResType';
 import { APPLY_JOURNAL } from './staged_set';
+import { CATALOGUE_LIMITS } from './transfer_limits';
 import { UNREADABLE_SERVER_APP, Update, type UpdateTicket } from './Update';
 
 const ROOT = '/documents';
@@ -298,7 +299,7 @@ describe('Update against a server that stalls', () => {
     let answer: [boolean, string] | undefined;
     let bodyBegun = false;
     Update.instance.start({ block: (ok, error) => (answer = [ok, error]) });
-    for (let round = 0; round < 20 && answer === undefined; round++) {
+    for (let round = 0; round < 60 && answer === undefined; round++) {
       await settle(world, 1);
       for (const url of world.http.inFlight) {
         if (url !== `${PREFIX}${stalled}`) world.http.finish(url);
@@ -310,7 +311,7 @@ describe('Update against a server that stalls', () => {
       clock.advance(1000);
     }
     expect(answer?.[0]).toBe(false);
-    expect(answer?.[1]).toMatch(/15 s/);
+    expect(answer?.[1]).toBe(`nothing arrived for ${CATALOGUE_LIMITS.stallMs / 1000} s`);
     await settle(world);
     for (const name of CATALOGUE_FILES) expect(JSON.parse(await dataText(world, name)).version).toBe(7);
     expect(world.documents.list(`${ROOT}/Temp`)).toEqual([]);

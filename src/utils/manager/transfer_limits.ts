@@ -9,15 +9,21 @@ export interface TransferLimits {
   readonly maxBytes?: number;
 }
 
+/**
+ * How long a transfer may go without a byte. Generous: the browser holds some
+ * of twelve requests to one host until a connection is free, and that wait counts.
+ */
+const STALL_MS = 30_000;
+
 /** Catalogue files and help pages: small, and the update waits for them. */
 export const CATALOGUE_LIMITS: TransferLimits = {
   overallMs: 60_000,
-  stallMs: 15_000,
+  stallMs: STALL_MS,
   maxBytes: MAX_CATALOGUE_FILE_BYTES,
 };
 
 /** Clips and music tracks, a few megabytes at most on a slow connection. */
-export const MEDIA_LIMITS: TransferLimits = { overallMs: 300_000, stallMs: 15_000 };
+export const MEDIA_LIMITS: TransferLimits = { overallMs: 300_000, stallMs: STALL_MS };
 
 export class TransferTimeoutError extends Error {}
 

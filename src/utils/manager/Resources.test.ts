@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ManualClock } from '@/platform/clock';
 import type { QueuedDocuments } from '@/platform/documents';
 import { fileExistsAsyn } from '@/utils/data/DataUtils';
 import { LocaleType } from '@/utils/localize/LocaleUtils';
@@ -9,6 +10,7 @@ import { Downloader } from './Downloader';
 import { MarkManager } from './MarkManager';
 import { CACHE_EXERCISE_FAILED, CACHE_GIF_FAILED, CACHE_SYSTEM_FAILED, Resources } from './Resources';
 import { ResType } from './ResType';
+import { MEDIA_LIMITS, TransferTimeoutError } from './transfer_limits';
 
 const ROOT = '/documents';
 const CLIPS = ['go1.mp3', 'go2.mp3', 'rest1.mp3', 'rest2.mp3'];
@@ -176,6 +178,22 @@ describe('Resources exercise voices and pictures', () => {
     await settle(world);
     expect(reports).toEqual([['', 0, CACHE_GIF_FAILED]]);
     expect(Resources.instance.gifsDone).toBe(false);
+  });
+
+  it('reports a picture whose fetch never answers once its time-out has run out', async () => {
+    const world = await started();
+    const url = `${MEDIA_BASE}/exercises/stuck.gif`;
+    world.fileCache.hanging.add(url);
+    await Resources.instance.checkGifs(['stuck.gif']);
+    const reports: Report[] = [];
+    Resources.instance.cacheAudios(voices([]), 2, collect(reports));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const cached = Resources.instance.cacheGifs();
+    (world.platform.clock as ManualClock).advance(MEDIA_LIMITS.stallMs);
+    await cached;
+    expect(warn).toHaveBeenCalledWith('picture not cached', url, expect.any(TransferTimeoutError));
+    vi.restoreAllMocks();
+    expect(reports).toEqual([['', 0, CACHE_GIF_FAILED]]);
   });
 
   it('passes the batch on, reports a failed voice twice and ends with 1.0 and its error', async () => {

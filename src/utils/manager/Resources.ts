@@ -16,6 +16,7 @@ import type { ProgressCallback } from './Download';
 import { Downloader } from './Downloader';
 import { MarkManager } from './MarkManager';
 import { DOWNLOAD_FOLDERS, NETWORK_FOLDER, ResType } from './ResType';
+import { MEDIA_LIMITS, withTransferLimits } from './transfer_limits';
 
 /** Where the catalogue files lie below the media base. */
 const CATALOGUE_FOLDER = '/data/5.0.0/';
@@ -250,7 +251,9 @@ export class Resources {
       urls.map(async (url) => {
         try {
           if (!isAbsoluteHttpUrl(url)) throw new Error(`refused a URL that is not absolute: ${url}`);
-          await platform().fileCache.getFile(url);
+          await withTransferLimits(platform().clock, MEDIA_LIMITS, undefined, (signal, onBytes) =>
+            platform().fileCache.getFile(url, { signal, onBytes }),
+          );
         } catch (error) {
           console.warn('picture not cached', url, error);
           this.block?.('', 0.0, CACHE_GIF_FAILED);

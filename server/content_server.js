@@ -66,14 +66,15 @@ export function createContentServer({
     : null;
 
   const server = http.createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    // The controls carry no CORS headers, so no page of another origin may read or drive them.
+    if (controls?.isControlPath(url.pathname)) {
+      void controls.handle(request, response, url.pathname);
+      return;
+    }
     for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
-      return;
-    }
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    if (controls?.isControlPath(url.pathname)) {
-      void controls.handle(request, response, url.pathname);
       return;
     }
     controls?.record(request, response, url.pathname);

@@ -18,12 +18,16 @@ function localAlias(): string | undefined {
   return undefined;
 }
 
-test('the browser resolves no host name but localhost, even one the hosts file knows', async ({ page }) => {
+test('the browser reaches loopback and resolves no other host name, even one the hosts file knows', async ({
+  page,
+}) => {
   const alias = localAlias();
   test.skip(alias === undefined, 'the hosts file names no loopback alias to try');
   const port = new URL(BASE_URL).port;
-  await page.goto(`http://localhost:${port}/`);
-  await page.getByRole('heading', { name: 'Trivelle' }).waitFor();
+  for (const loopback of ['127.0.0.1', 'localhost']) {
+    await page.goto(`http://${loopback}:${port}/`);
+    await page.getByRole('heading', { name: 'Trivelle' }).waitFor();
+  }
   const outcome = await page.evaluate(async (url) => {
     try {
       await fetch(url, { mode: 'no-cors', cache: 'no-store' });

@@ -128,7 +128,7 @@ export const ONBOARDING = [
       circle(139, 124, 104, C.lavenderPale) +
       circle(139, 124, 78, C.lavender) +
       `<ellipse cx="118" cy="224" rx="48" ry="6" fill="${C.purple}" fill-opacity="0.12"/>` +
-      person({ ...POSES.wave, x: 118, y: 126 }, { id: 'w', scale: 1.86 }) +
+      onFloor('wave', 118, 222, 1.86, 'w') +
       shape(
         'M170 40H238Q250 40 250 52V82Q250 94 238 94H196L182 108L184 94H170Q158 94 158 82V52Q158 40 170 40Z',
         C.white,
@@ -167,14 +167,9 @@ export const ONBOARDING = [
       `<ellipse cx="150" cy="104" rx="138" ry="92" fill="${C.lavenderPale}"/>` +
       circle(206, 92, 58, C.lavender) +
       `<ellipse cx="112" cy="190" rx="40" ry="5" fill="${C.purple}" fill-opacity="0.12"/>` +
-      person(
-        { ...POSES.phone, x: 108, y: 104 },
-        {
-          id: 'n',
-          scale: 1.5,
-          held: `<rect x="-3.2" y="-1" width="6.4" height="11" rx="1.4" fill="${C.darkSoft}"/><rect x="-2.4" y="0" width="4.8" height="8.6" rx="0.8" fill="${C.purpleSoft}"/>`,
-        },
-      ) +
+      onFloor('phone', 108, 188, 1.5, 'n', {
+        held: `<rect x="-3.2" y="-1" width="6.4" height="11" rx="1.4" fill="${C.darkSoft}"/><rect x="-2.4" y="0" width="4.8" height="8.6" rx="0.8" fill="${C.purpleSoft}"/>`,
+      }) +
       circle(212, 88, 40, C.white, { filter: 'url(#ns)' }) +
       ion('notifications', 190, 66, 44, 'url(#bell)') +
       circle(232, 66, 10, C.purple) +

@@ -221,7 +221,6 @@ export function soleDepth(p) {
 
 /** Poses used by the illustrations (x, y: 0; the callers place them). */
 export const POSES = {
-  stand: { torso: 180, thighA: 4, shinA: 0, thighB: -4, shinB: -2, armA: 10, foreA: 20, armB: -8, foreB: -5 },
   wave: {
     torso: 178,
     head: 172,
@@ -229,8 +228,8 @@ export const POSES = {
     shinA: -2,
     thighB: -5,
     shinB: -3,
-    armA: 150,
-    foreA: 185,
+    armA: 122,
+    foreA: 168,
     armB: -10,
     foreB: -4,
   },

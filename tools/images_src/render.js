@@ -53,11 +53,14 @@ export async function renderPicture(picture) {
       .png({ palette: true, colours: 256, dither: 0, effort: 10, compressionLevel: 9 })
       .toBuffer();
   }
+  if (picture.smooth) {
+    // large gradients band in a palette; an opaque one needs no alpha channel either
+    const { isOpaque } = await rendered.clone().stats();
+    return (isOpaque ? rendered.removeAlpha() : rendered)
+      .png({ compressionLevel: 9, adaptiveFiltering: true })
+      .toBuffer();
+  }
   return rendered
-    .png(
-      picture.smooth
-        ? { compressionLevel: 9, adaptiveFiltering: true }
-        : { palette: true, quality: 100, colours: 256, dither: 0.6, effort: 10, compressionLevel: 9 },
-    )
+    .png({ palette: true, quality: 100, colours: 256, dither: 0.6, effort: 10, compressionLevel: 9 })
     .toBuffer();
 }

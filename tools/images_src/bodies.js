@@ -38,6 +38,30 @@ function backOutline(w, cx) {
   return smoothClosed([...left, ...gap, ...right, [cx, (ROWS[0] ?? 0) - 2]]);
 }
 
+/** The seams and folds of the leggings. */
+const SEAM = { stroke: C.leggingShade, 'stroke-width': 1.4, 'stroke-linecap': 'round' };
+
+/**
+ * Leggings filling the outline, with skin and the top above the waistband.
+ * @param {string} id @param {string} outline @param {string} from @param {string} to gradient across
+ * @param {string} extra drawn inside the outline
+ */
+const dressed = (id, outline, from, to, extra) =>
+  `<defs><clipPath id="${id}c"><path d="${outline}"/></clipPath>${linear(
+    `${id}l`,
+    [
+      [0, from],
+      [1, to],
+    ],
+    [0, 0, 1, 0],
+  )}</defs>` +
+  `<path d="${outline}" fill="url(#${id}l)"/>` +
+  `<g clip-path="url(#${id}c)">` +
+  `<rect x="0" y="-14" width="100" height="33" fill="${C.skin}"/>` +
+  `<rect x="0" y="-14" width="100" height="21" fill="${C.top}"/>` +
+  `<rect x="0" y="19" width="100" height="5" fill="${C.leggingShade}"/>` +
+  `${extra}</g>`;
+
 /**
  * The hips seen from behind: skin above the waistband, leggings, the seam and
  * the folds under the glutes.
@@ -50,37 +74,17 @@ function backView(w, id) {
   const hip = w[3] ?? 26;
   const fold = w[4] ?? 26;
   return (
-    `<defs><clipPath id="${id}b"><path d="${outline}"/></clipPath>${linear(
-      `${id}l`,
-      [
-        [0, '#5A3690'],
-        [1, C.legging],
-      ],
-      [0, 0, 1, 0],
-    )}</defs>` +
-    `<path d="${outline}" fill="url(#${id}l)"/>` +
-    `<g clip-path="url(#${id}b)">` +
-    `<rect x="0" y="-10" width="100" height="29" fill="${C.skin}"/>` +
-    `<rect x="0" y="-10" width="100" height="17" fill="${C.top}"/>` +
-    `<rect x="0" y="19" width="100" height="5" fill="${C.leggingShade}"/>` +
-    // light on the left glute, shade on the right
-    `<ellipse cx="${r(cx - hip * 0.5)}" cy="47" rx="${r(hip * 0.22)}" ry="10" fill="#FFFFFF" fill-opacity="0.07"/>` +
-    '</g>' +
-    shape(`M${cx} 26Q${cx + 0.6} 44 ${cx} 60`, 'none', {
-      stroke: C.leggingShade,
-      'stroke-width': 1.4,
-      'stroke-linecap': 'round',
-    }) +
-    shape(`M${cx - 1.5} 70Q${r(cx - fold * 0.5)} 75 ${r(cx - fold * 0.92)} 66`, 'none', {
-      stroke: C.leggingShade,
-      'stroke-width': 1.4,
-      'stroke-linecap': 'round',
-    }) +
-    shape(`M${cx + 1.5} 70Q${r(cx + fold * 0.5)} 75 ${r(cx + fold * 0.92)} 66`, 'none', {
-      stroke: C.leggingShade,
-      'stroke-width': 1.4,
-      'stroke-linecap': 'round',
-    })
+    dressed(
+      id,
+      outline,
+      '#5A3690',
+      C.legging,
+      // light on the left glute
+      `<ellipse cx="${r(cx - hip * 0.5)}" cy="47" rx="${r(hip * 0.22)}" ry="10" fill="#FFFFFF" fill-opacity="0.07"/>`,
+    ) +
+    shape(`M${cx} 26Q${cx + 0.6} 44 ${cx} 60`, 'none', SEAM) +
+    shape(`M${cx - 1.5} 70Q${r(cx - fold * 0.5)} 75 ${r(cx - fold * 0.92)} 66`, 'none', SEAM) +
+    shape(`M${cx + 1.5} 70Q${r(cx + fold * 0.5)} 75 ${r(cx + fold * 0.92)} 66`, 'none', SEAM)
   );
 }
 
@@ -154,26 +158,16 @@ function sideView(back, id) {
     ...front,
   ]);
   const outline = smoothClosed(points);
-  return (
-    `<defs><clipPath id="${id}s"><path d="${outline}"/></clipPath>${linear(
-      `${id}l`,
-      [
-        [0, '#4C2C82'],
-        [1, '#5E3A96'],
-      ],
-      [0, 0, 1, 0],
-    )}</defs>` +
-    `<path d="${outline}" fill="url(#${id}l)"/>` +
-    `<g clip-path="url(#${id}s)">` +
-    `<rect x="0" y="-14" width="100" height="33" fill="${C.skin}"/>` +
-    `<rect x="0" y="-14" width="100" height="21" fill="${C.top}"/>` +
-    `<rect x="0" y="19" width="100" height="5" fill="${C.leggingShade}"/>` +
+  return dressed(
+    id,
+    outline,
+    '#4C2C82',
+    '#5E3A96',
     shape('M49 24Q47.5 60 50 100', 'none', {
       stroke: C.leggingShade,
       'stroke-width': 1.2,
       'stroke-opacity': 0.8,
-    }) +
-    '</g>'
+    }),
   );
 }
 
@@ -209,6 +203,25 @@ const goal = (id, badgeColour, glyph, widths) => () =>
   circle(104, 24, 14.5, badgeColour) +
   ion(glyph, 95, 15, 18, C.white);
 
+/** @type {Array<[string, string, string, string, keyof typeof SHAPES]>} */
+const GOALS = [
+  ['keep', 'goal "Keep in shape": hips from behind with a green heart badge', C.green, 'heart', 'square'],
+  [
+    'bigger',
+    'goal "Bigger booty": full hips from behind with a purple up-arrow badge',
+    C.purple,
+    'arrow-up',
+    'pear',
+  ],
+  [
+    'lose',
+    'goal "Lose booty fat": hips from behind with a coral down-arrow badge',
+    C.coral,
+    'arrow-down',
+    'round',
+  ],
+];
+
 /** @type {import('./render.js').Picture[]} */
 export const BODIES = [
   ...SHAPE_WHAT.map(([key, what]) => ({
@@ -227,30 +240,14 @@ export const BODIES = [
     ground: /** @type {const} */ ('light'),
     draw: () => windowed(key, sideView(STYLES[key] ?? [], key)),
   })),
-  {
-    name: 'img_goal_keep',
-    what: 'goal "Keep in shape": hips from behind with a green heart badge',
-    size: [125, 109],
+  ...GOALS.map(([key, what, colour, glyph, shape]) => ({
+    name: `img_goal_${key}`,
+    what,
+    size: /** @type {[number, number]} */ ([125, 109]),
     used: 'questionnaire goal cards (125 h × 109 h)',
-    ground: 'light',
-    draw: goal('gk', C.green, 'heart', SHAPES.square ?? []),
-  },
-  {
-    name: 'img_goal_bigger',
-    what: 'goal "Bigger booty": full hips from behind with a purple up-arrow badge',
-    size: [125, 109],
-    used: 'questionnaire goal cards',
-    ground: 'light',
-    draw: goal('gb', C.purple, 'arrow-up', SHAPES.pear ?? []),
-  },
-  {
-    name: 'img_goal_lose',
-    what: 'goal "Lose booty fat": hips from behind with a coral down-arrow badge',
-    size: [125, 109],
-    used: 'questionnaire goal cards',
-    ground: 'light',
-    draw: goal('gl', C.coral, 'arrow-down', SHAPES.round ?? []),
-  },
+    ground: /** @type {const} */ ('light'),
+    draw: goal(key, colour, glyph, SHAPES[shape] ?? []),
+  })),
   {
     name: 'img_ob_circumference',
     what: 'hips from behind with a yellow tape measure round them',

@@ -1,7 +1,7 @@
 // The app's own marks: the splash logo, the logo in lists, the small heart of
 // the splash line and the "new" badge.
 import { appIconBody, MARK_ON_PURPLE } from './app_icon.js';
-import { C, circle, heartPath, linear, r, shape, sparklePath } from './kit.js';
+import { C, circle, heartPath, linear, purpleFill, r, shape, sparkles } from './kit.js';
 import { mark } from './mark.js';
 
 /** A scalloped seal: `points` round bumps around a circle. */
@@ -66,20 +66,15 @@ export const BRAND = [
     used: "what's-new sheet rows (44 × 44)",
     ground: 'light',
     draw: () =>
-      `<defs>${linear(
-        'nb',
-        [
-          [0, '#8B4BC2'],
-          [1, C.purpleDeep],
-        ],
-        [0, 0, 1, 1],
-      )}</defs>` +
+      `<defs>${purpleFill('nb')}</defs>` +
       shape(sealPath(22, 22, 21, 12), 'url(#nb)', {
         stroke: 'url(#nb)',
         'stroke-width': 2,
         'stroke-linejoin': 'round',
       }) +
-      shape(sparklePath(22, 22, 10.5), C.white) +
-      shape(sparklePath(31, 13, 3), C.gold),
+      sparkles([
+        [22, 22, 10.5, C.white],
+        [31, 13, 3, C.gold],
+      ]),
   },
 ];

@@ -1,20 +1,13 @@
 // The filter sheet's choices, each plain and "_select" (66 h square): a clock
 // filled to the length, and level bars filled to the intensity.
-import { C, circle, linear, r, rect, shape } from './kit.js';
+import { C, circle, purpleFill, r, rect, shape } from './kit.js';
 
 const S = 66;
 
 /** @param {boolean} selected */
 const disc = (selected) =>
   selected
-    ? `<defs>${linear(
-        'fd',
-        [
-          [0, '#7E43B0'],
-          [1, C.purple],
-        ],
-        [0, 0, 1, 1],
-      )}</defs>${circle(S / 2, S / 2, S / 2, 'url(#fd)')}`
+    ? `<defs>${purpleFill('fd')}</defs>${circle(S / 2, S / 2, S / 2, 'url(#fd)')}`
     : circle(S / 2, S / 2, S / 2 - 0.5, '#F4F1F8');
 
 /** @param {boolean} selected */

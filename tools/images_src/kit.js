@@ -103,6 +103,24 @@ export const radial = (id, stops, at = [0.5, 0.5, 0.5]) =>
     )
     .join('')}</radialGradient>`;
 
+/** The gold of rewards, as a gradient definition. @param {string} id */
+export const goldFill = (id) =>
+  linear(id, [
+    [0, '#FFD766'],
+    [1, '#F5A70F'],
+  ]);
+
+/** The app's purple, lighter at the top left, as a gradient definition. @param {string} id */
+export const purpleFill = (id) =>
+  linear(
+    id,
+    [
+      [0, '#8B4BC2'],
+      [1, C.purple],
+    ],
+    [0, 0, 1, 1],
+  );
+
 /**
  * A soft drop shadow filter.
  * @param {string} id
@@ -146,6 +164,31 @@ export const sparklePath = (cx, cy, size) => {
 };
 
 /**
+ * Sparkles scattered over a picture.
+ * @param {Array<[number, number, number, string]>} list x, y, size, colour
+ * @param {number} [opacity]
+ */
+export const sparkles = (list, opacity = 1) =>
+  list
+    .map(([x, y, s, fill]) =>
+      shape(sparklePath(x, y, s), fill, { 'fill-opacity': opacity === 1 ? undefined : opacity }),
+    )
+    .join('');
+
+/**
+ * Confetti: small rounded strips at angles.
+ * @param {Array<[number, number, string, number]>} list x, y, colour, turn in degrees
+ * @param {number} [length] @param {number} [opacity]
+ */
+export const confetti = (list, length = 10, opacity = 1) =>
+  list
+    .map(
+      ([x, y, fill, turn]) =>
+        `<rect x="${-length / 2}" y="${-length / 5}" width="${length}" height="${(length * 2) / 5}" rx="${length / 5}" fill="${fill}"${opacity === 1 ? '' : ` fill-opacity="${opacity}"`} transform="translate(${x} ${y}) rotate(${turn})"/>`,
+    )
+    .join('');
+
+/**
  * A heart whose point is at the bottom.
  * @param {number} cx @param {number} cy centre @param {number} w width
  */
@@ -185,7 +228,7 @@ export function ion(name, x, y, size, colour) {
     inner = match[1];
     ionCache.set(name, inner);
   }
-  return `<g transform="translate(${r(x)} ${r(y)}) scale(${r((size / 512) * 10000) / 10000})" fill="${colour}">${inner.replaceAll('currentColor', colour)}</g>`;
+  return `<g transform="translate(${r(x)} ${r(y)}) scale(${(size / 512).toFixed(5)})" fill="${colour}">${inner.replaceAll('currentColor', colour)}</g>`;
 }
 
 /**

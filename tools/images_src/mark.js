@@ -15,7 +15,7 @@ const VEIN = 'M54.5 28.5C62 22 69 17.5 76 15';
 export function mark({ x, y, size, body, crease, leaf, vein }) {
   const s = size / 100;
   return (
-    `<g transform="translate(${r(x)} ${r(y)}) scale(${r(s * 1000) / 1000})">` +
+    `<g transform="translate(${r(x)} ${r(y)}) scale(${s.toFixed(4)})">` +
     `<path d="${BODY}" fill="${body}"/>` +
     `<path d="${CREASE}" fill="none" stroke="${crease}" stroke-width="4.2" stroke-linecap="round"/>` +
     `<path d="${LEAF}" fill="${leaf}"/>` +

@@ -1,6 +1,21 @@
 // The onboarding's illustrations: the three full-screen intro slides, the
 // welcome and notification pictures, and the motivation pages' chart and target.
-import { C, circle, heartPath, ion, linear, radial, rect, shadow, shape, sparklePath } from './kit.js';
+import {
+  C,
+  circle,
+  confetti,
+  goldFill,
+  heartPath,
+  ion,
+  linear,
+  purpleFill,
+  radial,
+  rect,
+  shadow,
+  shape,
+  sparklePath,
+  sparkles,
+} from './kit.js';
 import { mark } from './mark.js';
 import { POSES, person, soleDepth } from './person.js';
 
@@ -45,9 +60,6 @@ const mat = (cx, y, w) =>
  */
 const onFloor = (pose, x, floor, scale, id, more = {}) =>
   person({ ...POSES[pose], x, y: floor - soleDepth(POSES[pose]) * scale }, { id, scale, ...more });
-
-/** Sparkles spread over the stage. @param {Array<[number, number, number, string]>} list */
-const sparkles = (list) => list.map(([x, y, s, fill]) => shape(sparklePath(x, y, s), fill)).join('');
 
 /** A small peach, the app's mark in colour. @param {number} x @param {number} y @param {number} size */
 const peach = (x, y, size) =>
@@ -137,17 +149,15 @@ export const ONBOARDING = [
         },
       ) +
       shape(heartPath(204, 68, 26), C.pink) +
-      [
-        [40, 60, C.gold, 30],
-        [232, 150, C.pink, -20],
-        [28, 170, C.purpleSoft, 60],
-        [250, 206, C.gold, -40],
-      ]
-        .map(
-          ([x, y, fill, turn]) =>
-            `<rect x="-5" y="-2" width="10" height="4" rx="2" fill="${fill}" transform="translate(${x} ${y}) rotate(${turn})"/>`,
-        )
-        .join('') +
+      confetti(
+        [
+          [40, 60, C.gold, 30],
+          [232, 150, C.pink, -20],
+          [28, 170, C.purpleSoft, 60],
+          [250, 206, C.gold, -40],
+        ],
+        10,
+      ) +
       sparkles([
         [60, 28, 5, C.gold],
         [222, 118, 4, C.purpleMid],
@@ -160,10 +170,7 @@ export const ONBOARDING = [
     used: 'notification page (300 w × 200 w)',
     ground: 'light',
     draw: () =>
-      `<defs>${shadow('ns', 4, 3, 0.16)}${linear('bell', [
-        [0, '#FFD766'],
-        [1, '#F5A70F'],
-      ])}</defs>` +
+      `<defs>${shadow('ns', 4, 3, 0.16)}${goldFill('bell')}</defs>` +
       `<ellipse cx="150" cy="104" rx="138" ry="92" fill="${C.lavenderPale}"/>` +
       circle(206, 92, 58, C.lavender) +
       `<ellipse cx="112" cy="190" rx="40" ry="5" fill="${C.purple}" fill-opacity="0.12"/>` +
@@ -205,13 +212,7 @@ export const ONBOARDING = [
         [243, 82],
       ];
       return (
-        `<defs>${shadow('cs', 8, 6, 0.14)}${linear('cb', [
-          [0, '#8B4BC2'],
-          [1, C.purple],
-        ])}${linear('cgd', [
-          [0, '#FFE07A'],
-          [1, '#F5A70F'],
-        ])}</defs>` +
+        `<defs>${shadow('cs', 8, 6, 0.14)}${purpleFill('cb')}${goldFill('cgd')}</defs>` +
         circle(160, 164, 150, C.lavenderPale) +
         rect(34, 38, 252, 250, 24, C.white, { filter: 'url(#cs)' }) +
         [0, 1, 2, 3].map((i) => rect(56, 110 + i * 44, 208, 1.5, 0, '#F0EDF5')).join('') +
@@ -231,8 +232,10 @@ export const ONBOARDING = [
         ion('star', 231, 70, 24, C.white) +
         rect(56, 60, 64, 10, 5, C.purple) +
         rect(56, 78, 40, 8, 4, C.lavender) +
-        shape(sparklePath(280, 40, 8), C.gold) +
-        shape(sparklePath(30, 250, 6), C.purpleSoft)
+        sparkles([
+          [280, 40, 8, C.gold],
+          [30, 250, 6, C.purpleSoft],
+        ])
       );
     },
   },

@@ -188,7 +188,7 @@ export function person(p, { id, scale = 1, flip = false, outfit = OUTFIT, held =
     `<circle cx="${r(face[0])}" cy="${r(face[1])}" r="${r(L.head * 0.86)}" fill="${outfit.skin}"/>`;
   const mirror = flip ? ' scale(-1 1)' : '';
   return (
-    `<g transform="translate(${r(p.x)} ${r(p.y)}) scale(${r(scale * 1000) / 1000})${mirror}">` +
+    `<g transform="translate(${r(p.x)} ${r(p.y)}) scale(${scale.toFixed(4)})${mirror}">` +
     armShape(p.armB, p.foreB, true) +
     leg(p.thighB, p.shinB, p.footB, true) +
     head +

@@ -1,20 +1,21 @@
 // The plan pages' schedule pictures: day states, week trophies with their
 // number, the small arrows between cells and the premium crown.
-import { C, circle, ion, line, linear, numberGlyph, r, shape, sparklePath } from './kit.js';
+import {
+  C,
+  circle,
+  goldFill,
+  ion,
+  line,
+  numberGlyph,
+  purpleFill,
+  r,
+  shape,
+  sparklePath,
+  sparkles,
+} from './kit.js';
 
 /** Weeks that get their own trophy; a plan longer than this shows no trophy picture past it. */
 export const TROPHY_WEEKS = 8;
-
-/** @param {string} id */
-const purpleFill = (id) =>
-  linear(
-    id,
-    [
-      [0, '#8048B4'],
-      [1, C.purple],
-    ],
-    [0, 0, 1, 1],
-  );
 
 /** A moon, its lit side to the right, in a box of s. @param {number} s @param {string} fill */
 const moon = (s, fill) => {
@@ -28,7 +29,7 @@ const moon = (s, fill) => {
 
 /**
  * Day pictures drawn in a box of s.
- * @type {Record<string, (s: number) => string>}
+ * @type {Record<'complete' | 'play' | 'rest' | 'todayRest', (s: number) => string>}
  */
 const DAY = {
   complete: (s) =>
@@ -42,6 +43,25 @@ const DAY = {
     shape(sparklePath(s * 0.7, s * 0.3, s * 0.07), C.purple),
 };
 
+const COMPLETE = 'finished day: purple disc with a white tick';
+const NEXT = 'next day: purple disc with a white play sign in a lavender halo';
+
+/** @type {Array<[string, string, number, string, keyof typeof DAY]>} */
+const DAY_PICTURES = [
+  ['icon_plan_complete', COMPLETE, 34, 'plan schedule cell (34 in a 44 box)', 'complete'],
+  ['icon_plan_play', NEXT, 34, 'plan schedule cell, the day to do next', 'play'],
+  ['icon_plan_rest', 'rest day still ahead: grey moon on a pale disc', 34, 'plan schedule cell', 'rest'],
+  [
+    'icon_plan_today_rest',
+    'rest day reached: purple moon on a lavender disc',
+    34,
+    'plan schedule cell',
+    'todayRest',
+  ],
+  ['icon_preminum_play', NEXT, 28, 'premium programme day row, the day to do next', 'play'],
+  ['icon_preminum_complate', COMPLETE, 28, 'premium programme day row', 'complete'],
+];
+
 /**
  * A trophy filling a 44 box, the week's number on its cup.
  * @param {number} week @param {boolean} won
@@ -49,12 +69,7 @@ const DAY = {
 const trophy = (week, won) => () => {
   const cup = won ? 'url(#tg)' : '#DCDBE4';
   const dark = won ? C.goldDeep : '#C9C8D3';
-  const defs = won
-    ? `<defs>${linear('tg', [
-        [0, '#FFD766'],
-        [1, '#F5A70F'],
-      ])}</defs>`
-    : '';
+  const defs = won ? `<defs>${goldFill('tg')}</defs>` : '';
   return (
     defs +
     // handles behind the cup
@@ -72,7 +87,12 @@ const trophy = (week, won) => () => {
     shape('M19.5 26H24.5L25.5 32H18.5Z', dark) +
     shape('M13.5 33.5Q13.5 32 15 32H29Q30.5 32 30.5 33.5V37.5H13.5Z', cup) +
     numberGlyph(week, 22, 15.8, 9, C.white) +
-    (won ? shape(sparklePath(37, 4.5, 3.4), C.gold) + shape(sparklePath(6, 27, 2.2), C.gold) : '')
+    (won
+      ? sparkles([
+          [37, 4.5, 3.4, C.gold],
+          [6, 27, 2.2, C.gold],
+        ])
+      : '')
   );
 };
 
@@ -90,54 +110,14 @@ const smallArrow = (colour) => () =>
 
 /** @type {import('./render.js').Picture[]} */
 export const PLAN = [
-  {
-    name: 'icon_plan_complete',
-    what: 'finished day: purple disc with a white tick',
-    size: [34, 34],
-    used: 'plan schedule cell (34 in a 44 box)',
-    ground: 'light',
-    draw: () => DAY.complete?.(34) ?? '',
-  },
-  {
-    name: 'icon_plan_play',
-    what: 'next day: purple disc with a white play sign in a lavender halo',
-    size: [34, 34],
-    used: 'plan schedule cell, the day to do next',
-    ground: 'light',
-    draw: () => DAY.play?.(34) ?? '',
-  },
-  {
-    name: 'icon_plan_rest',
-    what: 'rest day still ahead: grey moon on a pale disc',
-    size: [34, 34],
-    used: 'plan schedule cell',
-    ground: 'light',
-    draw: () => DAY.rest?.(34) ?? '',
-  },
-  {
-    name: 'icon_plan_today_rest',
-    what: 'rest day reached: purple moon on a lavender disc',
-    size: [34, 34],
-    used: 'plan schedule cell',
-    ground: 'light',
-    draw: () => DAY.todayRest?.(34) ?? '',
-  },
-  {
-    name: 'icon_preminum_play',
-    what: 'next day: purple disc with a white play sign in a lavender halo',
-    size: [28, 28],
-    used: 'premium programme day row, the day to do next',
-    ground: 'light',
-    draw: () => DAY.play?.(28) ?? '',
-  },
-  {
-    name: 'icon_preminum_complate',
-    what: 'finished day: purple disc with a white tick',
-    size: [28, 28],
-    used: 'premium programme day row',
-    ground: 'light',
-    draw: () => DAY.complete?.(28) ?? '',
-  },
+  ...DAY_PICTURES.map(([name, what, size, used, day]) => ({
+    name,
+    what,
+    size: /** @type {[number, number]} */ ([size, size]),
+    used,
+    ground: /** @type {const} */ ('light'),
+    draw: () => DAY[day](size),
+  })),
   {
     name: 'icon_plan_arrow_black',
     what: 'small chevron between cells, dark',
@@ -163,10 +143,7 @@ export const PLAN = [
     used: 'featured programme card, top right of the cover (32 × 32)',
     ground: 'dark',
     draw: () =>
-      `<defs>${linear('cg', [
-        [0, '#FFD766'],
-        [1, '#F5A70F'],
-      ])}</defs>` +
+      `<defs>${goldFill('cg')}</defs>` +
       circle(16, 16, 16, C.purple) +
       circle(16, 16, 15.2, 'none', { stroke: C.white, 'stroke-opacity': 0.35, 'stroke-width': 0.8 }) +
       shape('M8.4 20.5L7.2 11.8L12.2 15.4L16 9.4L19.8 15.4L24.8 11.8L23.6 20.5Z', 'url(#cg)', {

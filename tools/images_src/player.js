@@ -1,7 +1,7 @@
 // The workout player's buttons: the portrait control row, the landscape
 // screen's arrows and its overlay.
 import { glyph } from './glyph.js';
-import { C, circle, ion, linear, rect, shadow, shape } from './kit.js';
+import { C, circle, ion, purpleFill, rect, shadow, shape } from './kit.js';
 
 /**
  * The player's round button: a pale track ring where the app draws its progress
@@ -9,10 +9,7 @@ import { C, circle, ion, linear, rect, shadow, shape } from './kit.js';
  * @param {string} glyphName @param {number} dx
  */
 const playerButton = (glyphName, dx) => () =>
-  `<defs>${linear('pb', [
-    [0, '#7A3FA8'],
-    [1, C.purple],
-  ])}${shadow('ps', 2, 2, 0.25)}</defs>` +
+  `<defs>${purpleFill('pb')}${shadow('ps', 2, 2, 0.25)}</defs>` +
   circle(40, 40, 37.5, 'none', { stroke: C.grey, 'stroke-width': 4.8 }) +
   circle(40, 40, 31, 'url(#pb)', { filter: 'url(#ps)' }) +
   ion(glyphName, 40 - 14 + dx, 26, 28, C.white);

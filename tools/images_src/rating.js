@@ -1,5 +1,18 @@
 // The rating dialog's three pictures and the completion page's three faces.
-import { C, circle, heartPath, linear, rect, shadow, shape, sparklePath, starShape } from './kit.js';
+import {
+  C,
+  circle,
+  confetti,
+  goldFill,
+  heartPath,
+  linear,
+  purpleFill,
+  rect,
+  shadow,
+  shape,
+  sparkles,
+  starShape,
+} from './kit.js';
 
 /**
  * A white face with its features cut out, so a tint or an opacity shows it
@@ -20,10 +33,30 @@ const blob = (cx, cy, rx, ry) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${C.lavender}"/>` +
   `<ellipse cx="${cx}" cy="${cy + ry * 0.86}" rx="${rx * 0.7}" ry="${ry * 0.1}" fill="${C.purple}" fill-opacity="0.1"/>`;
 
-const GOLD = linear('gold', [
-  [0, '#FFE07A'],
-  [1, '#F5A70F'],
-]);
+const GOLD = goldFill('gold');
+
+/** The completion page's faces: name, what, where, the features cut out. */
+const FACES = [
+  [
+    'ic_rateus_no_default',
+    'face, not enjoyed: a white disc with eyes and a frown cut out',
+    'completion page like box, choice 1 (white when chosen, faint otherwise)',
+    EYES + mouth('M16 34Q24 27 32 34'),
+  ],
+  [
+    'ic_rateus_yes_default',
+    'face, enjoyed: a white disc with eyes and a smile cut out',
+    'completion page like box, choice 2',
+    EYES + mouth('M16 29Q24 36 32 29'),
+  ],
+  [
+    'ic_rateus_love_default',
+    'face, loved: a white disc with heart eyes and a wide smile cut out',
+    'completion page like box, choice 3',
+    `<path d="${heartPath(16.5, 19.5, 9)}" fill="#000"/><path d="${heartPath(31.5, 19.5, 9)}" fill="#000"/>` +
+      '<path d="M14 27.5Q24 30 34 27.5Q32 38 24 38Q16 38 14 27.5Z" fill="#000"/>',
+  ],
+];
 
 /** @type {import('./render.js').Picture[]} */
 export const RATING = [
@@ -55,40 +88,16 @@ export const RATING = [
     ground: 'light',
     draw: () => starShape(20, 21.4, 19, '#E2E2EA'),
   },
-  {
-    name: 'ic_rateus_no_default',
-    what: 'face, not enjoyed: a white disc with eyes and a frown cut out',
-    size: [48, 48],
-    used: 'completion page like box, choice 1 (white when chosen, faint otherwise)',
-    ground: 'purple',
+  ...FACES.map(([name, what, used, features]) => ({
+    name,
+    what,
+    size: /** @type {[number, number]} */ ([48, 48]),
+    used,
+    ground: /** @type {const} */ ('purple'),
     mono: C.white,
     tinted: true,
-    draw: face('fn', EYES + mouth('M16 34Q24 27 32 34')),
-  },
-  {
-    name: 'ic_rateus_yes_default',
-    what: 'face, enjoyed: a white disc with eyes and a smile cut out',
-    size: [48, 48],
-    used: 'completion page like box, choice 2',
-    ground: 'purple',
-    mono: C.white,
-    tinted: true,
-    draw: face('fy', EYES + mouth('M16 29Q24 36 32 29')),
-  },
-  {
-    name: 'ic_rateus_love_default',
-    what: 'face, loved: a white disc with heart eyes and a wide smile cut out',
-    size: [48, 48],
-    used: 'completion page like box, choice 3',
-    ground: 'purple',
-    mono: C.white,
-    tinted: true,
-    draw: face(
-      'fl',
-      `<path d="${heartPath(16.5, 19.5, 9)}" fill="#000"/><path d="${heartPath(31.5, 19.5, 9)}" fill="#000"/>` +
-        '<path d="M14 27.5Q24 30 34 27.5Q32 38 24 38Q16 38 14 27.5Z" fill="#000"/>',
-    ),
-  },
+    draw: face(name, features),
+  })),
   {
     name: 'img_rate_us_rating',
     what: 'a phone showing a heart over five gold stars, stars floating round it',
@@ -110,9 +119,11 @@ export const RATING = [
       starShape(46, 42, 14, 'url(#gold)') +
       starShape(188, 56, 11, 'url(#gold)') +
       starShape(60, 110, 8, 'url(#gold)') +
-      shape(sparklePath(176, 24, 5), C.purpleSoft) +
-      shape(sparklePath(30, 84, 4), C.purpleSoft) +
-      shape(sparklePath(198, 112, 3.5), C.gold),
+      sparkles([
+        [176, 24, 5, C.purpleSoft],
+        [30, 84, 4, C.purpleSoft],
+        [198, 112, 3.5, C.gold],
+      ]),
   },
   {
     name: 'img_rate_us_remark',
@@ -142,8 +153,10 @@ export const RATING = [
       shape('M0 -6L-14 0L0 6Z', '#F6DCC0') +
       shape('M-9.5 -2L-14 0L-9.5 2Z', C.darkSoft) +
       '</g>' +
-      shape(sparklePath(170, 34, 5), C.gold) +
-      shape(sparklePath(22, 128, 4), C.purpleSoft),
+      sparkles([
+        [170, 34, 5, C.gold],
+        [22, 128, 4, C.purpleSoft],
+      ]),
   },
   {
     name: 'img_rate_us_done',
@@ -152,14 +165,7 @@ export const RATING = [
     used: 'rating dialog, thanks step (201 w × 218 h)',
     ground: 'light',
     draw: () =>
-      `<defs>${linear(
-        'db',
-        [
-          [0, '#8B4BC2'],
-          [1, C.purpleDeep],
-        ],
-        [0, 0, 1, 1],
-      )}${shadow('ds', 6, 5, 0.25)}</defs>` +
+      `<defs>${purpleFill('db')}${shadow('ds', 6, 5, 0.25)}</defs>` +
       circle(100.5, 109, 86, C.lavenderPale) +
       circle(100.5, 109, 64, C.lavender) +
       circle(100.5, 109, 44, 'url(#db)', { filter: 'url(#ds)' }) +
@@ -169,22 +175,22 @@ export const RATING = [
         'stroke-linecap': 'round',
         'stroke-linejoin': 'round',
       }) +
-      [
-        [34, 40, C.gold, 30],
-        [170, 52, C.pink, -20],
-        [24, 150, C.purpleSoft, 60],
-        [178, 170, C.gold, -50],
-        [120, 14, C.coral, 10],
-        [60, 200, C.pink, 35],
-      ]
-        .map(
-          ([x, y, fill, turn]) =>
-            `<rect x="-6" y="-2.5" width="12" height="5" rx="2.5" fill="${fill}" transform="translate(${x} ${y}) rotate(${turn})"/>`,
-        )
-        .join('') +
-      shape(sparklePath(160, 100, 6), C.gold) +
-      shape(sparklePath(44, 92, 4.5), C.purpleSoft) +
-      shape(sparklePath(140, 200, 4), C.purpleSoft) +
+      confetti(
+        [
+          [34, 40, C.gold, 30],
+          [170, 52, C.pink, -20],
+          [24, 150, C.purpleSoft, 60],
+          [178, 170, C.gold, -50],
+          [120, 14, C.coral, 10],
+          [60, 200, C.pink, 35],
+        ],
+        12,
+      ) +
+      sparkles([
+        [160, 100, 6, C.gold],
+        [44, 92, 4.5, C.purpleSoft],
+        [140, 200, 4, C.purpleSoft],
+      ]) +
       shape(heartPath(70, 34, 12), C.pink),
   },
 ];

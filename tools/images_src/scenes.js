@@ -1,7 +1,20 @@
 // Illustrations and grounds: the rest-day picture, the hand-logged workout,
 // the reminder and completion backgrounds, the streak rows and the BMI bar.
 
-import { C, circle, ion, linear, radial, rect, shape, sparklePath, starShape } from './kit.js';
+import {
+  C,
+  circle,
+  confetti,
+  goldFill,
+  ion,
+  linear,
+  radial,
+  rect,
+  shape,
+  sparklePath,
+  sparkles,
+  starShape,
+} from './kit.js';
 
 /** A dumbbell lying along +x, centred at 0 0, `length` long. @param {number} length @param {string} plate @param {string} bar */
 const dumbbell = (length, plate, bar) => {
@@ -46,10 +59,7 @@ export const SCENES = [
     used: 'empty states and the rest-day page (129 w × 140 w)',
     ground: 'light',
     draw: () =>
-      `<defs>${linear('rm', [
-        [0, '#FFD766'],
-        [1, '#F5A70F'],
-      ])}${linear('rb', [
+      `<defs>${goldFill('rm')}${linear('rb', [
         [0, C.lavenderPale],
         [1, C.lavender],
       ])}</defs>` +
@@ -57,9 +67,11 @@ export const SCENES = [
       shape('M74 18A27 27 0 1 0 98 56A22 22 0 0 1 74 18Z', 'url(#rm)') +
       cloud(34, 72, 58, C.white) +
       cloud(78, 60, 30, '#F8F4FC') +
-      shape(sparklePath(30, 34, 5), C.gold) +
-      shape(sparklePath(104, 26, 3.6), C.purpleSoft) +
-      shape(sparklePath(22, 62, 2.6), C.purpleSoft) +
+      sparkles([
+        [30, 34, 5, C.gold],
+        [104, 26, 3.6, C.purpleSoft],
+        [22, 62, 2.6, C.purpleSoft],
+      ]) +
       `<ellipse cx="64.5" cy="124" rx="44" ry="6" fill="${C.purple}" fill-opacity="0.12"/>` +
       // the rolled mat: a cylinder seen from its end
       rect(26, 96, 52, 26, 13, '#8A57B8') +
@@ -90,8 +102,10 @@ export const SCENES = [
       circle(90, 26, 12, C.white) +
       circle(90, 26, 10, C.purple) +
       ion('add', 82, 18, 16, C.white) +
-      shape(sparklePath(26, 24, 4.5), C.gold) +
-      shape(sparklePath(94, 80, 3.4), C.purpleMid),
+      sparkles([
+        [26, 24, 4.5, C.gold],
+        [94, 80, 3.4, C.purpleMid],
+      ]),
   },
   {
     name: 'img_reminder_bg',
@@ -139,20 +153,19 @@ export const SCENES = [
       shape('M0 250Q90 200 190 240T375 210V520H0Z', C.white, { 'fill-opacity': 0.06 }) +
       shape('M0 330Q110 280 210 320T375 300V520H0Z', C.white, { 'fill-opacity': 0.07 }) +
       shape('M0 420Q120 380 230 410T375 390V520H0Z', C.white, { 'fill-opacity': 0.08 }) +
-      [
-        [40, 180, C.gold, 20],
-        [320, 150, C.pink, -30],
-        [90, 290, C.white, 40],
-        [280, 260, C.gold, 10],
-        [180, 200, C.peach, -15],
-        [350, 360, C.white, 60],
-        [20, 380, C.peach, -40],
-      ]
-        .map(
-          ([x, y, fill, turn]) =>
-            `<rect x="-5" y="-2" width="10" height="4" rx="2" fill="${fill}" fill-opacity="0.7" transform="translate(${x} ${y}) rotate(${turn})"/>`,
-        )
-        .join('') +
+      confetti(
+        [
+          [40, 180, C.gold, 20],
+          [320, 150, C.pink, -30],
+          [90, 290, C.white, 40],
+          [280, 260, C.gold, 10],
+          [180, 200, C.peach, -15],
+          [350, 360, C.white, 60],
+          [20, 380, C.peach, -40],
+        ],
+        10,
+        0.7,
+      ) +
       [
         [130, 140, 4],
         [250, 110, 3],
@@ -169,10 +182,7 @@ export const SCENES = [
     used: 'completion page, above "WORKOUT COMPLETE", on purple',
     ground: 'purple',
     draw: () =>
-      `<defs>${linear('gs', [
-        [0, '#FFE07A'],
-        [1, '#F5A70F'],
-      ])}${radial('halo', [
+      `<defs>${goldFill('gs')}${radial('halo', [
         [0, C.white, 0.28],
         [1, C.white, 0],
       ])}</defs>` +
@@ -180,9 +190,11 @@ export const SCENES = [
       starShape(75, 60, 40, 'url(#gs)') +
       starShape(28, 70, 17, 'url(#gs)') +
       starShape(122, 70, 17, 'url(#gs)') +
-      shape(sparklePath(30, 28, 5), C.white) +
-      shape(sparklePath(124, 24, 4), C.white) +
-      shape(sparklePath(75, 8, 3), C.white),
+      sparkles([
+        [30, 28, 5, C.white],
+        [124, 24, 4, C.white],
+        [75, 8, 3, C.white],
+      ]),
   },
   {
     name: 'img_proress_star',
@@ -191,10 +203,7 @@ export const SCENES = [
     used: 'calendar page, "Your current streak" row',
     ground: 'light',
     draw: () =>
-      `<defs>${linear('ps', [
-        [0, '#FFD766'],
-        [1, '#F5A70F'],
-      ])}</defs>${circle(16, 16, 16, C.lavender)}${starShape(16, 16.8, 10.5, 'url(#ps)')}`,
+      `<defs>${goldFill('ps')}</defs>${circle(16, 16, 16, C.lavender)}${starShape(16, 16.8, 10.5, 'url(#ps)')}`,
   },
   {
     name: 'img_progress_tropht',
@@ -203,10 +212,7 @@ export const SCENES = [
     used: 'calendar page, "Your best streak" row',
     ground: 'light',
     draw: () =>
-      `<defs>${linear('pt', [
-        [0, '#FFD766'],
-        [1, '#F5A70F'],
-      ])}</defs>${circle(16, 16, 16, C.lavender)}${ion('trophy', 6, 6, 20, 'url(#pt)')}`,
+      `<defs>${goldFill('pt')}</defs>${circle(16, 16, 16, C.lavender)}${ion('trophy', 6, 6, 20, 'url(#pt)')}`,
   },
   {
     name: 'img_bmi_card',

@@ -13,9 +13,7 @@ export const C = {
   purpleSoft: '#B892D9',
   lavender: '#E9DDF4',
   lavenderPale: '#F4EEFA',
-  ground: '#F7F7FC',
   grey: '#EEEEEE',
-  greyMid: '#C9C9D1',
   greyText: '#AAAAAA',
   dark: '#222222',
   darkSoft: '#323233',
@@ -32,7 +30,6 @@ export const C = {
   legging: '#3E2470',
   leggingShade: '#2E1A56',
   top: '#FF7A8F',
-  shoe: '#FFFFFF',
 };
 
 /** @param {number} n one decimal is plenty at 3x */
@@ -42,7 +39,7 @@ export const r = (n) => Math.round(n * 100) / 100;
  * @param {Record<string, string | number | undefined>} attrs
  * @returns {string}
  */
-export const attrs = (attrs) =>
+const attrs = (attrs) =>
   Object.entries(attrs)
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => ` ${k}="${typeof v === 'number' ? r(v) : v}"`)

@@ -41,7 +41,7 @@ const from = (p, deg, length) => {
  * The convex hull of two circles: a limb that narrows from one end to the other.
  * @param {[number, number]} a @param {number} ra @param {[number, number]} b @param {number} rb @param {string} fill
  */
-export function taper(a, ra, b, rb, fill) {
+function taper(a, ra, b, rb, fill) {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
   const length = Math.hypot(dx, dy);
@@ -107,7 +107,7 @@ const TORSO = smoothClosed([
  */
 
 /** @type {Outfit} */
-export const OUTFIT = {
+const OUTFIT = {
   skin: C.skin,
   skinFar: C.skinShade,
   top: C.top,

@@ -15,7 +15,7 @@ import {
 } from './kit.js';
 
 /** Weeks that get their own trophy; a plan longer than this shows no trophy picture past it. */
-export const TROPHY_WEEKS = 8;
+const TROPHY_WEEKS = 8;
 
 /** A moon, its lit side to the right, in a box of s. @param {number} s @param {string} fill */
 const moon = (s, fill) => {

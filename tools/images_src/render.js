@@ -20,7 +20,7 @@ import sharp from 'sharp';
 export const densityOf = (/** @type {[number, number]} */ [w, h]) => (Math.max(w, h) <= 64 ? 3 : 2);
 
 /** @param {Picture} picture */
-export function svgDocument(picture) {
+function svgDocument(picture) {
   const [w, h] = picture.size;
   const d = densityOf(picture.size);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w * d}" height="${h * d}" viewBox="0 0 ${w} ${h}">${picture.draw()}</svg>`;

@@ -41,7 +41,7 @@ const cloud = (x, y, w, fill) => {
 };
 
 /** The bands of the BMI bar, as sixtieths of its width, with their colours. */
-export const BMI_BANDS = /** @type {Array<[number, string]>} */ ([
+const BMI_BANDS = /** @type {Array<[number, string]>} */ ([
   [5, '#8FC8F3'],
   [7, '#5DCDCE'],
   [16, '#59D97B'],

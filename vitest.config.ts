@@ -27,6 +27,7 @@ export default mergeConfig(
               'src/utils/streak_utils.test.ts',
               'src/utils/db/**/*.test.ts',
               'src/utils/data/WeightData.test.ts',
+              'src/utils/WidgetUtils.test.ts',
             ],
             env: { TZ: 'Europe/Berlin' },
           },
@@ -36,6 +37,16 @@ export default mergeConfig(
           test: {
             name: 'dom',
             environment: 'happy-dom',
+            // Frames are made but never load a page, so no component test reaches outside.
+            environmentOptions: {
+              happyDOM: {
+                settings: {
+                  enableIframePageLoading: true,
+                  disableIframePageLoading: false,
+                  navigation: { disableChildFrameNavigation: true },
+                },
+              },
+            },
             include: ['src/**/*.test.tsx'],
             setupFiles: ['src/dom_test_setup.ts'],
           },

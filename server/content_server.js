@@ -6,6 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import serveStatic from 'serve-static';
 import { TestControls } from './test_controls.js';
+import { isVideoStandInPath, serveVideoStandIn } from './video_stand_in.js';
 
 export const MEDIA_BASE_PATH = '/KRX402Q/4.0.0';
 /** Folder of the content root that holds the test sets the controls can switch to. */
@@ -58,6 +59,10 @@ export function createContentServer({
     const rule = controls?.take(request.method ?? 'GET', url.pathname);
     if (controls && rule) {
       void controls.apply(rule, response, () => serve(request, response, url));
+      return;
+    }
+    if (controls && isVideoStandInPath(url.pathname)) {
+      serveVideoStandIn(request, response, url);
       return;
     }
     serve(request, response, url);

@@ -1,4 +1,4 @@
-import { type Length, THEME_PURPLE, WHITE } from '@/utils/FontUtil';
+import { type Length, cssLength as length, THEME_PURPLE, WHITE } from '@/utils/FontUtil';
 
 /**
  * Box decorations (fill, corners, border, shadow) as plain style objects a view
@@ -18,10 +18,6 @@ export interface BoxDecoration {
   readonly borderRadius: string;
   readonly border?: string;
   readonly boxShadow?: string;
-}
-
-function length(value: Length): string {
-  return typeof value === 'number' ? `${value}px` : value;
 }
 
 /** CSS box-shadow of a list of shadows, first drawn on top. */

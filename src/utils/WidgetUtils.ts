@@ -35,11 +35,8 @@ const FILTER_GROUPS = [
 
 /** The display name of a catalogue level, shown untranslated; anything unknown is "Beginner". */
 function getIntensityName(level: string | null | undefined): string {
-  return (
-    (level !== null && level !== undefined && Object.hasOwn(INTENSITY_NAMES, level)
-      ? INTENSITY_NAMES[level]
-      : undefined) ?? 'Beginner'
-  );
+  if (level === null || level === undefined || !Object.hasOwn(INTENSITY_NAMES, level)) return 'Beginner';
+  return INTENSITY_NAMES[level] ?? 'Beginner';
 }
 
 /** Whether a workout created at that local time ("yyyy-MM-dd HH:mm:ss") is new; unreadable is not. */

@@ -1,12 +1,18 @@
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { type ReactNode, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { Route } from 'react-router-dom';
 import { SplashPage } from '@/pages/Init/splash/splash_page';
 import { platform } from '@/platform/platform';
 import { Global } from '@/utils/global';
 import { LoadingOverlayHost } from '@/widget/loading_overlay_host';
 import { PageErrorBoundary } from '@/widget/page_error_boundary';
+
+/** The kit gallery, in test builds only: a normal build drops this branch and its module. */
+const KitGalleryPage =
+  import.meta.env.VITE_TEST_HOOKS === '1'
+    ? lazy(() => import('@/testing/kit_gallery/kit_gallery_page'))
+    : undefined;
 
 /** Hands the app's router to the navigator that code outside the views uses. */
 function NavigatorBinding() {
@@ -31,6 +37,16 @@ export function MyApp() {
         <NavigatorBinding />
         <IonRouterOutlet>
           <Route path="/" element={page(<SplashPage />)} />
+          {KitGalleryPage ? (
+            <Route
+              path="/kit-gallery"
+              element={page(
+                <Suspense fallback={null}>
+                  <KitGalleryPage />
+                </Suspense>,
+              )}
+            />
+          ) : null}
         </IonRouterOutlet>
       </IonReactRouter>
       <LoadingOverlayHost overlay={platform().loadingOverlay} />

@@ -50,8 +50,8 @@ export interface AppConfig {
   readonly videoEmbedBase: string;
 }
 
-/** The settings this file names; the page hooks' flag is read where it is used. */
-type SettingName = Exclude<keyof ImportMetaEnv, 'VITE_TEST_HOOKS'>;
+/** The settings this file names, and the test build's flag, which picks the local stand-ins. */
+type SettingName = keyof ImportMetaEnv;
 type Env = Partial<Record<SettingName, string | undefined>>;
 
 function setting(value: string | undefined): string | undefined {
@@ -136,6 +136,8 @@ const buildEnv: Required<Env> = {
   VITE_PRIVACY_URL: import.meta.env.VITE_PRIVACY_URL,
   VITE_TERMS_URL: import.meta.env.VITE_TERMS_URL,
   VITE_PROBE_HOSTS: import.meta.env.VITE_PROBE_HOSTS,
+  VITE_VIDEO_EMBED_ORIGIN: import.meta.env.VITE_VIDEO_EMBED_ORIGIN,
+  VITE_TEST_HOOKS: import.meta.env.VITE_TEST_HOOKS,
 };
 
 export const config: AppConfig = readConfig(buildEnv, pageOrigin);

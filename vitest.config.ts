@@ -27,6 +27,7 @@ export default mergeConfig(
               'src/utils/streak_utils.test.ts',
               'src/utils/db/**/*.test.ts',
               'src/utils/data/WeightData.test.ts',
+              'src/utils/nubrasdk/super_properties.test.ts',
             ],
             env: { TZ: 'Europe/Berlin' },
           },

@@ -13,6 +13,8 @@ export interface FirebaseSettings {
   readonly projectId: string;
   readonly appId: string;
   readonly messagingSenderId: string;
+  /** The web-push key pair's public half; without it the browser asks for no push token. */
+  readonly vapidKey?: string;
 }
 
 export interface AppConfig {
@@ -20,8 +22,10 @@ export interface AppConfig {
   readonly contentOrigin: string;
   /** contentOrigin + MEDIA_BASE_PATH. */
   readonly mediaBaseUrl: string;
-  /** Analytics project token; undefined keeps analytics off. */
+  /** Analytics project token (32 lower-case hex digits); undefined keeps analytics off. */
   readonly analyticsToken: string | undefined;
+  /** Where analytics requests go instead of the service's own host (a proxy or a stand-in). */
+  readonly analyticsApiHost: string | undefined;
   /** Firebase web settings; undefined keeps push messages and the Firebase app off. */
   readonly firebase: FirebaseSettings | undefined;
   /** Deep-link service key; undefined keeps deep and share links off. */
@@ -68,15 +72,30 @@ function firebaseSettings(value: string | undefined): FirebaseSettings | undefin
     const record = parsed as Record<string, unknown>;
     const fields = ['apiKey', 'projectId', 'appId', 'messagingSenderId'] as const;
     if (!fields.every((field) => typeof record[field] === 'string' && record[field] !== '')) return undefined;
+    const vapidKey =
+      typeof record.vapidKey === 'string' && record.vapidKey !== '' ? record.vapidKey : undefined;
     return {
       apiKey: record.apiKey as string,
       projectId: record.projectId as string,
       appId: record.appId as string,
       messagingSenderId: record.messagingSenderId as string,
+      ...(vapidKey ? { vapidKey } : {}),
     };
   } catch {
     return undefined;
   }
+}
+
+/**
+ * A project token is 32 lower-case hex digits; anything else is a slip in the
+ * build settings and keeps analytics off (the value itself is not logged).
+ */
+function analyticsToken(value: string | undefined): string | undefined {
+  const text = setting(value);
+  if (text === undefined) return undefined;
+  if (/^[0-9a-f]{32}$/.test(text)) return text;
+  console.warn('VITE_ANALYTICS_TOKEN is not a project token; analytics stays off');
+  return undefined;
 }
 
 /** Builds the configuration from an environment and the page's own origin. */
@@ -89,7 +108,8 @@ export function readConfig(env: Env, pageOrigin: string): AppConfig {
   return {
     contentOrigin,
     mediaBaseUrl: contentOrigin + MEDIA_BASE_PATH,
-    analyticsToken: setting(env.VITE_ANALYTICS_TOKEN),
+    analyticsToken: analyticsToken(env.VITE_ANALYTICS_TOKEN),
+    analyticsApiHost: httpUrl(env.VITE_ANALYTICS_API_HOST),
     firebase: firebaseSettings(env.VITE_FIREBASE_CONFIG),
     linkKey: setting(env.VITE_LINK_KEY),
     feedbackRelayUrl: httpUrl(env.VITE_FEEDBACK_RELAY_URL),

@@ -38,7 +38,12 @@ async function runApp(): Promise<void> {
 export async function main(): Promise<void> {
   // Material controls, with new pages sliding in from the right.
   setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
-  await startProgram(createBrowserPlatform({ storeDeveloperUrl: config.storeDeveloperUrl }), {
+  // A test build may point the outside services at local stand-ins; a normal build drops this branch.
+  const settings =
+    import.meta.env.VITE_TEST_HOOKS === '1'
+      ? (await import('@/testing/service_settings')).testServiceSettings(config, window.location)
+      : config;
+  await startProgram(createBrowserPlatform(settings), {
     errorSource: window,
     runApp,
   });

@@ -4,11 +4,14 @@ import type { AudioPlayers } from './audio_player';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash_reporting';
+import type { DeepLinkClient } from './deep_link_client';
 import type { DeviceInfo } from './device_info';
 import type { Documents } from './documents';
+import type { FeedbackRelay } from './feedback_relay';
 import type { FileCache } from './file_cache';
 import type { FirebaseApp } from './firebase_app';
 import type { HttpClient } from './http';
+import type { KeyboardInset } from './keyboard_inset';
 import type { Launcher } from './launcher';
 import type { LoadingOverlay } from './loading_overlay';
 import type { NativeChannel } from './native_channel';
@@ -17,7 +20,9 @@ import type { PackageInfo } from './package_info';
 import type { Preferences } from './preferences';
 import type { PushClient } from './push_client';
 import type { RandomSource } from './random_source';
+import type { InAppReview } from './review';
 import type { ScreenUtil } from './screen_util';
+import type { ShareSheet } from './share';
 import type { Sqlite } from './sqlite';
 import type { StatusBar } from './status_bar';
 
@@ -45,6 +50,11 @@ export interface Platform {
   readonly audioPlayers: AudioPlayers;
   readonly random: RandomSource;
   readonly notificationPermission: NotificationPermission;
+  readonly deepLinks: DeepLinkClient;
+  readonly share: ShareSheet;
+  readonly review: InAppReview;
+  readonly feedbackRelay: FeedbackRelay;
+  readonly keyboardInset: KeyboardInset;
 }
 
 let installed: Platform | undefined;

@@ -12,11 +12,24 @@ export interface FileCache {
   getFile(url: string): Promise<void>;
   /** Decodes a picture into the browser's image cache ahead of use. */
   precacheImage(url: string): Promise<void>;
+  /**
+   * A URL the page can draw the stored copy of a picture from, storing it first
+   * when needed; fails when it cannot be had. Pictures asked again come from memory.
+   */
+  pictureUrl(url: string): Promise<string>;
+  /** The drawable URL of a picture already held in memory, without waiting; undefined otherwise. */
+  cachedPictureUrl(url: string): string | undefined;
 }
+
+/** How many stored pictures stay in memory as object URLs; the oldest one is let go first. */
+const PICTURES_IN_MEMORY = 200;
 
 export const FILE_CACHE_NAME = 'trivelle-files';
 
 export class BrowserFileCache implements FileCache {
+  private readonly pictures = new Map<string, Promise<string>>();
+  private readonly drawable = new Map<string, string>();
+
   constructor(private readonly cacheName = FILE_CACHE_NAME) {}
 
   async has(url: string): Promise<boolean> {
@@ -43,6 +56,41 @@ export class BrowserFileCache implements FileCache {
     image.src = url;
     await image.decode();
   }
+
+  pictureUrl(url: string): Promise<string> {
+    let picture = this.pictures.get(url);
+    if (picture === undefined) {
+      picture = this.objectUrl(url);
+      this.pictures.set(url, picture);
+      // A picture that could not be had is tried again when it is next asked for.
+      picture.then(
+        (objectUrl) => this.remember(url, objectUrl),
+        () => this.pictures.delete(url),
+      );
+    }
+    return picture;
+  }
+
+  cachedPictureUrl(url: string): string | undefined {
+    return this.drawable.get(url);
+  }
+
+  private async objectUrl(url: string): Promise<string> {
+    await this.getFile(url);
+    const stored = await (await caches.open(this.cacheName)).match(url);
+    if (!stored) throw new Error(`not stored: ${url}`);
+    return URL.createObjectURL(await stored.blob());
+  }
+
+  private remember(url: string, objectUrl: string): void {
+    this.drawable.set(url, objectUrl);
+    if (this.drawable.size <= PICTURES_IN_MEMORY) return;
+    const [oldest, oldUrl] = this.drawable.entries().next().value ?? [];
+    if (oldest === undefined || oldUrl === undefined) return;
+    this.drawable.delete(oldest);
+    this.pictures.delete(oldest);
+    URL.revokeObjectURL(oldUrl);
+  }
 }
 
 /** Files a test marks as stored; getFile succeeds for URLs in `available` only. */
@@ -65,5 +113,15 @@ export class FakeFileCache implements FileCache {
 
   async precacheImage(url: string): Promise<void> {
     this.precached.push(url);
+  }
+
+  /** The fake draws a stored picture from its own URL. */
+  async pictureUrl(url: string): Promise<string> {
+    await this.getFile(url);
+    return url;
+  }
+
+  cachedPictureUrl(url: string): string | undefined {
+    return this.stored.has(url) ? url : undefined;
   }
 }

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import serveStatic from 'serve-static';
+import { FEEDBACK_PATH, FeedbackRelay } from './feedback_relay.js';
 import { TestControls } from './test_controls.js';
 
 export const MEDIA_BASE_PATH = '/KRX402Q/4.0.0';
@@ -24,6 +25,7 @@ const CORS_HEADERS = {
  * @property {string} contentRoot folder served below the media base path
  * @property {string} [mediaBasePath]
  * @property {boolean} [testControls] answer the test control endpoint (see README); off by default
+ * @property {FeedbackRelay} [feedbackRelay] relays rating feedback to the team chat; without one it answers 503
  */
 
 /**
@@ -35,12 +37,16 @@ export function createContentServer({
   contentRoot,
   mediaBasePath = MEDIA_BASE_PATH,
   testControls = false,
+  feedbackRelay = new FeedbackRelay({ webhookUrl: undefined }),
 }) {
   const content = serveStatic(contentRoot, { index: false, fallthrough: false, dotfiles: 'deny' });
   const app = serveStatic(appRoot, { index: ['index.html'], dotfiles: 'deny' });
   const indexFile = path.join(appRoot, 'index.html');
   const controls = testControls
-    ? new TestControls({ setsRoot: path.join(contentRoot, TEST_SETS_FOLDER) })
+    ? new TestControls({
+        setsRoot: path.join(contentRoot, TEST_SETS_FOLDER),
+        onReset: () => feedbackRelay.reset(),
+      })
     : null;
 
   const server = http.createServer((request, response) => {
@@ -55,6 +61,10 @@ export function createContentServer({
       return;
     }
     controls?.record(request, response, url.pathname);
+    if (url.pathname === FEEDBACK_PATH) {
+      void feedbackRelay.handle(request, response);
+      return;
+    }
     const rule = controls?.take(request.method ?? 'GET', url.pathname);
     if (controls && rule) {
       void controls.apply(rule, response, () => serve(request, response, url));

@@ -44,8 +44,12 @@ export interface MixpanelLibrary {
 
 const INSTANCE_NAME = 'trivelle';
 
+/**
+ * The library's core build: events, super-properties and automatic events,
+ * without the session recorder (which would load code from the service's CDN).
+ */
 async function loadMixpanel(): Promise<MixpanelLibrary> {
-  const module = await import('mixpanel-browser');
+  const module = await import('mixpanel-browser/dist/mixpanel-core.cjs.js');
   return module.default as unknown as MixpanelLibrary;
 }
 

@@ -1,19 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BASE_URL } from '../playwright.config';
 import { contentControls } from '../server/test_controls_client.js';
+import type { ServicesHook } from '../src/testing/services_hook_api';
 import type { MixPanelEvent, MixPanelEventMaps } from '../src/utils/nubrasdk/mix_panel_events';
-
-/** The page hook of a test build opened with "?services-hook" (src/testing/services_hook.ts). */
-interface ServicesHook {
-  analyticsReady(): boolean;
-  sendEvent(event: string, map?: object): void;
-  registerStart(lastOpenTime: number): void;
-  openRateUs(): Promise<void>;
-  share(workoutId: number): Promise<void>;
-  startLinks(): Promise<void>;
-  readonly openedWorkouts: readonly number[];
-  readonly loadingOverlayVisible: boolean;
-}
 
 declare global {
   interface Window {
@@ -76,6 +65,12 @@ const SUPER_PROPERTIES = ['user_type', 'first_version', 'first_seen', 'last_seen
 async function openWithHook(page: Page, flags: string): Promise<void> {
   await page.goto(`/?services-hook${flags}`);
   await page.waitForFunction(() => window.servicesHook !== undefined);
+}
+
+/** Opens the page with every outside service at the content server's stand-ins, once analytics has started. */
+async function openWithStandIns(page: Page): Promise<void> {
+  await openWithHook(page, '&services=fake');
+  await page.waitForFunction(() => window.servicesHook?.analyticsReady());
 }
 
 /** Opens the rating dialog as the rating prompt does, without waiting for it to close. */
@@ -150,8 +145,7 @@ test.describe('outside services', () => {
     page,
   }) => {
     test.setTimeout(60_000);
-    await openWithHook(page, '&services=fake');
-    await page.waitForFunction(() => window.servicesHook?.analyticsReady());
+    await openWithStandIns(page);
     await page.evaluate((events) => {
       const hook = window.servicesHook;
       hook?.registerStart(new Date('2026-03-09T20:05:00').getTime());
@@ -188,8 +182,7 @@ test.describe('outside services', () => {
     page,
   }) => {
     test.setTimeout(60_000);
-    await openWithHook(page, '&services=fake');
-    await page.waitForFunction(() => window.servicesHook?.analyticsReady());
+    await openWithStandIns(page);
     await openRatingDialog(page);
 
     // Back, Escape and a tap beside the card leave it open.

@@ -15,6 +15,21 @@ function Gap({ height }: { readonly height: number }) {
   return <span style={{ display: 'block', flex: 'none', height: h(height) }} />;
 }
 
+/** The step's title, which also names the dialog. */
+function Title({ text }: { readonly text: string }) {
+  return (
+    <div className="rate-us-text" id="rate-us-title">
+      {myTextSemiBold(tr(text), sp(20), TITLE_COLOR, { isCenter: true })}
+    </div>
+  );
+}
+
+function Body({ text }: { readonly text: string }) {
+  return (
+    <div className="rate-us-text">{myTextRegular(tr(text), sp(15), TEXT_COLOR, { isCenter: true })}</div>
+  );
+}
+
 function MainButton({ label, onClick }: { readonly label: string; readonly onClick: () => void }) {
   return (
     <button type="button" className="rate-us-button" onClick={onClick}>
@@ -56,18 +71,9 @@ const RatingStep = observer(function RatingStep({ logic }: { readonly logic: Rat
         <IconButton side="end" picture="icon_close" label={tr('Close')} onClick={logic.close} />
       </div>
       <Gap height={16} />
-      <div className="rate-us-text" id="rate-us-title">
-        {myTextSemiBold(tr('Enjoying the app?'), sp(20), TITLE_COLOR, { isCenter: true })}
-      </div>
+      <Title text="Enjoying the app?" />
       <Gap height={8} />
-      <div className="rate-us-text">
-        {myTextRegular(
-          tr('We work super hard to keep improving the app. Leave us a 5-star review to help us out.'),
-          sp(15),
-          TEXT_COLOR,
-          { isCenter: true },
-        )}
-      </div>
+      <Body text="We work super hard to keep improving the app. Leave us a 5-star review to help us out." />
       <Gap height={16} />
       <div className="rate-us-stars">
         <div className="rate-us-stars__box">
@@ -97,9 +103,7 @@ const FeedbackStep = observer(function FeedbackStep({ logic }: { readonly logic:
         <IconButton side="end" picture="icon_close" label={tr('Close')} onClick={logic.close} />
       </div>
       <Gap height={16} />
-      <div className="rate-us-text" id="rate-us-title">
-        {myTextSemiBold(tr('How can we do better?'), sp(20), TITLE_COLOR, { isCenter: true })}
-      </div>
+      <Title text="How can we do better?" />
       <Gap height={16} />
       <div className="rate-us-feedback-scroll">
         <div className="rate-us-feedback-box">
@@ -126,13 +130,9 @@ function ThanksStep({ logic }: { readonly logic: RateUsRatingLogic }) {
       <Gap height={35} />
       <div className="rate-us-header">{imgWidgetFit(w(201), h(218), 'img_rate_us_done', 'contain')}</div>
       <Gap height={11} />
-      <div className="rate-us-text" id="rate-us-title">
-        {myTextSemiBold(tr('Thank you!'), sp(20), TITLE_COLOR, { isCenter: true })}
-      </div>
+      <Title text="Thank you!" />
       <Gap height={8} />
-      <div className="rate-us-text">
-        {myTextRegular(tr('Your feedback is greatly appreciated.'), sp(15), TEXT_COLOR, { isCenter: true })}
-      </div>
+      <Body text="Your feedback is greatly appreciated." />
       <Gap height={24} />
       <MainButton label={tr('Done')} onClick={logic.close} />
     </div>

@@ -253,6 +253,7 @@ test.describe('outside services', () => {
       await openRatingDialog(page);
       await page.screenshot({ path: `test-results/screens/rate_us_${width}x${height}_rating.png` });
       await slideStars(page, [TWO_STARS]);
+      await page.screenshot({ path: `test-results/screens/rate_us_${width}x${height}_rated.png` });
       await page.getByRole('button', { name: 'Rate Us Now!' }).click();
       await page.getByRole('textbox', { name: 'How can we do better?' }).fill('Line one\nLine two');
       await page.screenshot({ path: `test-results/screens/rate_us_${width}x${height}_feedback.png` });

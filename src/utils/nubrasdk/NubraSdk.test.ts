@@ -5,6 +5,7 @@ import { createFakeNativeChannel, type FakeMethodTransport } from '@/platform/na
 import { installPlatform } from '@/platform/platform';
 import { CloudMessagingPushClient, FakeMessagingPort } from '@/platform/push_client';
 import { EventHelper } from './EventHelper';
+import { MessageManager } from './MessageManager';
 import { MixPanelManager } from './MixPanelManager';
 import { NubraSdk } from './NubraSdk';
 
@@ -122,6 +123,22 @@ describe('outside-service clients', () => {
     expect(transport.calls).toEqual([
       { method: 'setNotification', args: { title: '', content: 'No title' } },
     ]);
+  });
+
+  it('starts nothing in a browser that cannot receive push messages', async () => {
+    installPlatform(
+      createFakePlatform({
+        nativeChannel: createFakeNativeChannel(transport).channel,
+        pushClient: new CloudMessagingPushClient({
+          connect: async () => undefined,
+          notificationsAllowed: () => true,
+        }),
+      }),
+    );
+    await expect(MessageManager.instance.init()).resolves.toBeUndefined();
+    messaging.deliver({ notification: { title: 'Lost' } });
+    await flush();
+    expect([messaging.tokenRequests, transport.calls.length]).toEqual([0, 0]);
   });
 
   it('goes on when the push token is refused', async () => {

@@ -13,7 +13,7 @@ export interface FirebaseSettings {
   readonly projectId: string;
   readonly appId: string;
   readonly messagingSenderId: string;
-  /** The web-push key pair's public half; without it the browser asks for no push token. */
+  /** The public half of the project's web-push key pair; the service's default key when absent. */
   readonly vapidKey?: string;
 }
 

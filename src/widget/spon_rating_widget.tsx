@@ -23,7 +23,7 @@ export interface SponRatingWidgetProps {
 
 const STARS = 5;
 
-/** "assets/images/x.png" → "x", the name the picture builders take. */
+/** The bare name of a picture in the app's images folder, which the picture builders take. */
 function pictureName(path: string): string {
   return /^assets\/images\/([^/]+)\.png$/.exec(path)?.[1] ?? '';
 }

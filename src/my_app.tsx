@@ -1,23 +1,14 @@
-import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
+import { appRoutes } from '@/pages/app_routes';
 import { SplashPage } from '@/pages/Init/splash/splash_page';
+import { LazyPageView } from '@/pages/lazy_page';
+import { NavigatorBinding } from '@/pages/navigator_binding';
 import { platform } from '@/platform/platform';
-import { Global } from '@/utils/global';
 import { LoadingOverlayHost } from '@/widget/loading_overlay_host';
 import { PageErrorBoundary } from '@/widget/page_error_boundary';
-
-/** Hands the app's router to the navigator that code outside the views uses. */
-function NavigatorBinding() {
-  const router = useIonRouter();
-  useEffect(() => {
-    const navigator = Global.navigatorKey;
-    navigator.attach(router);
-    return () => navigator.detach(router);
-  }, [router]);
-  return null;
-}
 
 function page(content: ReactNode): ReactNode {
   return <PageErrorBoundary>{content}</PageErrorBoundary>;
@@ -31,6 +22,13 @@ export function MyApp() {
         <NavigatorBinding />
         <IonRouterOutlet>
           <Route path="/" element={page(<SplashPage />)} />
+          {appRoutes.map((route) => (
+            <Route
+              key={route.pattern}
+              path={route.pattern}
+              element={page(<LazyPageView page={route.page} />)}
+            />
+          ))}
         </IonRouterOutlet>
       </IonReactRouter>
       <LoadingOverlayHost overlay={platform().loadingOverlay} />

@@ -137,12 +137,11 @@ test.describe('page navigation', () => {
     expect(await stack(page)).toEqual(['/test-navigation/1/copy1']);
   });
 
-  test('a reload starts again at the home page', async ({ page }) => {
-    await openFirstPage(page);
-    await tap(page, 'Open next');
-    await expectTop(page, 'Test page 2');
-    await page.reload();
+  test("a start at a page's address begins at the home page", async ({ page }) => {
+    await page.goto('/workout-details/3/popular?navigation-test');
     expect(new URL(page.url()).pathname).toBe('/');
-    await expect(page.getByRole('heading', { name: /Test page/ })).toHaveCount(0);
+    expect(new URL(page.url()).search).toBe('?navigation-test');
+    await page.waitForFunction(() => 'navigationTest' in window);
+    expect(await stack(page)).toEqual(['/']);
   });
 });

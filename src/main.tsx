@@ -9,6 +9,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config } from '@/config';
 import { MyApp } from '@/my_app';
+import { opensDirectly } from '@/pages/app_routes';
 import { createBrowserPlatform } from '@/platform/browser_platform';
 import { stackLines } from '@/platform/crash_reporting';
 import { startAtHome } from '@/platform/navigation';
@@ -40,7 +41,7 @@ async function runApp(): Promise<void> {
 /** Program start: the platform's services in a fixed order, then the app. */
 export async function main(): Promise<void> {
   const flags = new URLSearchParams(window.location.search);
-  startAtHome(window);
+  startAtHome(window, opensDirectly);
   // Material controls, with new pages sliding in from the right.
   setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
   await startProgram(createBrowserPlatform({ storeDeveloperUrl: config.storeDeveloperUrl }), {

@@ -5,11 +5,17 @@
  */
 import { announcedLength } from './http';
 
+export interface FetchOptions {
+  readonly signal?: AbortSignal;
+  /** Called as parts of the body arrive. */
+  readonly onBytes?: () => void;
+}
+
 export interface FileCache {
   /** Whether the file of that URL is stored (nothing is downloaded). */
   has(url: string): Promise<boolean>;
   /** Stores the file of that URL, downloading it when it is not stored yet; fails when it cannot. */
-  getFile(url: string): Promise<void>;
+  getFile(url: string, options?: FetchOptions): Promise<void>;
   /** Decodes a picture into the browser's image cache ahead of use. */
   precacheImage(url: string): Promise<void>;
   /**
@@ -37,13 +43,25 @@ export class BrowserFileCache implements FileCache {
     return (await cache.match(url)) !== undefined;
   }
 
-  async getFile(url: string): Promise<void> {
+  async getFile(url: string, { signal, onBytes }: FetchOptions = {}): Promise<void> {
     const cache = await caches.open(this.cacheName);
     if (await cache.match(url)) return;
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`HTTP status ${response.status}`);
+    const response = await fetch(url, { signal });
+    if (!response.ok) {
+      await response.body?.cancel().catch(() => {});
+      throw new Error(`HTTP status ${response.status}`);
+    }
     // Reading the whole body first: a cut-off transfer rejects here instead of being stored.
-    const body = await response.blob();
+    const parts: Uint8Array[] = [];
+    const reader = response.body?.getReader();
+    for (;;) {
+      if (!reader) break;
+      const { done, value } = await reader.read();
+      if (done) break;
+      parts.push(value);
+      onBytes?.();
+    }
+    const body = new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' });
     const announced = announcedLength(response);
     if (announced >= 0 && body.size !== announced) {
       throw new Error(`body incomplete: ${body.size} of ${announced} bytes`);
@@ -99,14 +117,21 @@ export class FakeFileCache implements FileCache {
   readonly available = new Set<string>();
   readonly fetched: string[] = [];
   readonly precached: string[] = [];
+  /** URLs whose fetch never answers, until it is cancelled. */
+  readonly hanging = new Set<string>();
 
   async has(url: string): Promise<boolean> {
     return this.stored.has(url);
   }
 
-  async getFile(url: string): Promise<void> {
+  async getFile(url: string, { signal }: FetchOptions = {}): Promise<void> {
     this.fetched.push(url);
     if (this.stored.has(url)) return;
+    if (this.hanging.has(url)) {
+      await new Promise<never>((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(new Error('request cancelled'))),
+      );
+    }
     if (!this.available.has(url)) throw new Error(`cannot fetch ${url}`);
     this.stored.add(url);
   }

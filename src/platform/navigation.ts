@@ -184,7 +184,11 @@ export const navigation = new Navigation();
  * keeps no page of the last run, only the query (a test build's flags) and the
  * history entry's state, so the router's count of entries stays right.
  */
-export function startAtHome(target: Window): void {
+export function startAtHome(
+  target: Window,
+  opensDirectly: (pathname: string) => boolean = () => false,
+): void {
   const { pathname, search } = target.location;
-  if (pathname !== '/') target.history.replaceState(target.history.state, '', `/${search}`);
+  if (pathname !== '/' && !opensDirectly(pathname))
+    target.history.replaceState(target.history.state, '', `/${search}`);
 }

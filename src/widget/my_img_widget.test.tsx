@@ -93,7 +93,7 @@ describe('imgWidgetFit', () => {
     expect(container.querySelector<HTMLElement>('.kit-img')?.style.height).toBe('44px');
   });
 
-  it.each([['../secret'], ['a/b'], ['name with space']])('loads nothing for the name %j', (name) => {
+  it.each([['../secret'], ['a/b'], ['..'], ['line\nbreak']])('loads nothing for the name %j', (name) => {
     const { container } = render(imgWidgetFit(10, 10, name, 'cover'));
     expect(container.querySelector('img')).toBeNull();
   });

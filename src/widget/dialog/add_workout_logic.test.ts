@@ -36,7 +36,10 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await settle();
-  await StreakUtils.getStreak({ queryRemoverRepetitionlist: async () => [], queryAllTotals: async () => [] });
+  await StreakUtils.getStreak({
+    queryWorkoutDays: async () => [],
+    queryTotals: async () => ({ workouts: 0, minutes: 0, calories: 0 }),
+  });
 });
 
 function dialog(options: Partial<AddWorkoutOptions> = {}): AddWorkoutLogic {

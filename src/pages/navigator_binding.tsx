@@ -45,7 +45,7 @@ export function NavigatorBinding() {
   }, []);
 
   useEffect(() => {
-    Global.navigatorKey.moved(location.pathname + location.search, historyIndex(), action);
+    Global.navigatorKey.moved(location.pathname, historyIndex(), action);
   }, [location, action]);
 
   return null;

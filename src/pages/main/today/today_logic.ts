@@ -7,6 +7,7 @@ import { type EventBusUtils, type EventSubscription, Refresh, UpdateData } from 
 import { ClickFrom } from '@/utils/event/click_from_enum';
 import { tr } from '@/utils/localize/AppTranslation';
 import type { UpdateBlock, UpdateTicket } from '@/utils/manager/Update';
+import { ContentRefresh } from './content_refresh';
 import { dailyPicture, dailyTitle, dailyWeekday } from './daily_heading';
 import { drawSuggestions, listedWorkouts } from './suggestion_draw';
 
@@ -65,24 +66,13 @@ export class TodayLogic {
   refreshing = false;
   private subscriptions: EventSubscription[] = [];
   private scroller: TodayScroller | undefined;
-  private updateTicket: UpdateTicket | undefined;
-  private updating = false;
-  private refreshEnds: (() => void)[] = [];
+  private readonly refresh: ContentRefresh;
 
   constructor(private readonly services: TodayServices) {
-    makeAutoObservable<
-      TodayLogic,
-      'services' | 'subscriptions' | 'scroller' | 'updateTicket' | 'updating' | 'refreshEnds'
-    >(
+    this.refresh = new ContentRefresh(services.startUpdate, () => this.refreshAnswered());
+    makeAutoObservable<TodayLogic, 'services' | 'subscriptions' | 'scroller' | 'refresh'>(
       this,
-      {
-        services: false,
-        subscriptions: false,
-        scroller: false,
-        updateTicket: false,
-        updating: false,
-        refreshEnds: false,
-      },
+      { services: false, subscriptions: false, scroller: false, refresh: false },
       { autoBind: true },
     );
   }
@@ -118,8 +108,7 @@ export class TodayLogic {
   onClose(): void {
     for (const subscription of this.subscriptions) this.services.bus.off(subscription);
     this.subscriptions = [];
-    this.updateTicket?.removeBlock();
-    this.updateTicket = undefined;
+    this.refresh.dispose();
     this.scroller = undefined;
   }
 
@@ -161,27 +150,11 @@ export class TodayLogic {
    * its heading and cards (never its suggestions) and the refresh ends.
    */
   onRefresh(end?: () => void): void {
-    if (end) this.refreshEnds.push(end);
-    if (this.updating) return;
-    this.updating = true;
-    let answered = false;
-    let ticket: UpdateTicket | undefined;
-    ticket = this.services.startUpdate(() => {
-      answered = true;
-      // Undefined only when the update answered before handing out its ticket.
-      ticket?.removeBlock();
-      this.refreshAnswered();
-    });
-    if (!answered) this.updateTicket = ticket;
+    this.refresh.run(end);
   }
 
   private refreshAnswered(): void {
-    this.updateTicket = undefined;
-    this.updating = false;
     this.setData();
-    const ends = this.refreshEnds;
-    this.refreshEnds = [];
-    for (const end of ends) end();
     this.refreshing = false;
   }
 

@@ -1,5 +1,6 @@
 import { matchPath } from 'react-router';
 import { type LazyPage, lazyPage } from './lazy_page';
+import { routes } from './routes';
 
 export interface AppRoute {
   /** The route's pattern from `routes`. */
@@ -12,6 +13,37 @@ export interface AppRoute {
  * once). One line per page: its pattern from `routes` and its module and export.
  */
 export const appRoutes: readonly AppRoute[] = [
+  {
+    pattern: routes.daily.pattern,
+    page: lazyPage(() => import('@/pages/main/today/daily/daily_view'), 'DailyPage'),
+  },
+  {
+    pattern: routes.related.pattern,
+    page: lazyPage(() => import('@/pages/main/today/related/related_view'), 'RelatedPage'),
+  },
+  {
+    pattern: routes.setting.pattern,
+    page: lazyPage(() => import('@/pages/main/today/setting/setting_view'), 'SettingPage'),
+  },
+  {
+    pattern: routes.webHtml.pattern,
+    page: lazyPage(() => import('@/pages/main/today/setting/web/web_html_view'), 'WebHtmlPage'),
+  },
+  {
+    pattern: routes.reminder.pattern,
+    page: lazyPage(() => import('@/pages/main/today/setting/reminder/reminder_view'), 'ReminderPage'),
+  },
+  {
+    pattern: routes.musicSetting.pattern,
+    page: lazyPage(() => import('@/pages/main/today/setting/music/music_setting_view'), 'MusicSettingView'),
+  },
+  {
+    pattern: routes.workoutSetting.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/today/setting/workout/workout_setting_view'),
+      'WorkoutSettingView',
+    ),
+  },
   ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testRoutes() : []),
 ];
 

@@ -1,5 +1,6 @@
 import type { Accelerometer } from './accelerometer';
 import type { AnalyticsClientFactory } from './analytics_client';
+import type { AppSettings } from './app_settings';
 import type { Assets } from './assets';
 import type { AudioPlayers } from './audio_player';
 import type { Clock } from './clock';
@@ -53,6 +54,7 @@ export interface Platform {
   readonly audioPlayers: AudioPlayers;
   readonly random: RandomSource;
   readonly notificationPermission: NotificationPermission;
+  readonly appSettings: AppSettings;
   readonly ticks: TickSource;
   readonly accelerometer: Accelerometer;
   readonly screenOrientation: ScreenOrientationLock;

@@ -23,7 +23,7 @@ export interface DailyStartSource {
   readonly minutes: number;
 }
 
-export interface DailyServices {
+export interface DailyServices<F extends DailyStartControl = DailyStartControl> {
   /** The day's exercise picks, in programme order. */
   picks(): readonly ExerciseData[];
   /** Their calories, as the picks reckon them. */
@@ -39,7 +39,7 @@ export interface DailyServices {
   openMusicSettings(): Promise<unknown>;
   /** The exercise information sheet; resolves when it has closed. */
   showExerciseSheet(exercise: ExerciseData): Promise<unknown>;
-  startFlow(source: DailyStartSource): DailyStartControl;
+  startFlow(source: DailyStartSource): F;
 }
 
 /** "glute BRIDGE hold" gives "Glute Bridge Hold": each word split at spaces, first letter upper case, the rest lower. */
@@ -54,7 +54,7 @@ export function capitalizeWords(name: string | undefined): string {
  * The daily programme: the day's random picks as a fixed eight-minute beginner
  * workout, with their calories, the music entry and Start into the player.
  */
-export class DailyLogic {
+export class DailyLogic<F extends DailyStartControl = DailyStartControl> {
   compactTitle = false;
   titleBarOpacity = 0;
   headerScale = 1;
@@ -63,15 +63,15 @@ export class DailyLogic {
   exerciseList: ExerciseData[] = [];
   minutes = 0;
   calories = 0;
-  readonly startFlow: DailyStartControl;
+  readonly startFlow: F;
 
-  constructor(private readonly services: DailyServices) {
+  constructor(private readonly services: DailyServices<F>) {
     this.startFlow = services.startFlow({
       exercises: () => this.exerciseList,
       title: () => this.dailyTitle,
       minutes: DAILY_MINUTES,
     });
-    makeAutoObservable<DailyLogic, 'services'>(
+    makeAutoObservable<DailyLogic<F>, 'services'>(
       this,
       { services: false, startFlow: false, exerciseList: false },
       { autoBind: true },

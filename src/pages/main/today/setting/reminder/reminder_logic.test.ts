@@ -240,10 +240,23 @@ describe('closing the reminder page', () => {
     expect(world.scheduled()).toEqual([]);
   });
 
+  it("saves when the page goes away without its close button (the browser's Back)", async () => {
+    const { logic, world, saved, events } = await setUp({
+      stored: { switchOn: true, days: ['2'], hour: 7, minute: 0 },
+    });
+    await logic.switchClick(false);
+    logic.onClose();
+    await settle();
+    expect(saved().switchOn).toBe(false);
+    expect(world.runs()).toBe(1);
+    expect(events).not.toContain('close');
+  });
+
   it('saves once, however often Back is pressed', async () => {
     const { logic, world, events } = await setUp();
     logic.backSave();
     logic.backSave();
+    logic.onClose();
     await settle();
     expect(events.filter((event) => event === 'close')).toHaveLength(1);
     expect(world.runs()).toBe(1);

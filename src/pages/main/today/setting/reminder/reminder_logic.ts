@@ -71,9 +71,11 @@ export class ReminderLogic {
     this.disperseAnimationEvent = this.services.bus.on(MyAppLifecycleState, () => this.setContent());
   }
 
+  /** Leaving the page by any way (the browser's Back too) saves what it shows. */
   onClose(): void {
     this.services.bus.off(this.disperseAnimationEvent);
     this.disperseAnimationEvent = undefined;
+    if (!this.closed) this.save();
   }
 
   /** The stored state again; what the page changed and did not save yet is dropped. */
@@ -151,8 +153,12 @@ export class ReminderLogic {
    */
   backSave(): void {
     if (this.closed) return;
-    this.closed = true;
     this.services.close();
+    this.save();
+  }
+
+  private save(): void {
+    this.closed = true;
     const days = this.chosenDays;
     ReminderKeys.save(this.services.preferences, {
       switchOn: this.switchOn,

@@ -28,4 +28,8 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     const { installBeatCheck } = await import('@/testing/beat_check');
     installBeatCheck(target);
   }
+  if (flags.has('help-page-hook')) {
+    const { installHelpPageHook } = await import('@/testing/help_page_hook');
+    installHelpPageHook(target);
+  }
 }

@@ -14,7 +14,7 @@ import './reminder_view.css';
 
 const DayChips = observer(function DayChips({ logic }: { logic: ReminderLogic }) {
   return (
-    <div className="reminder-days" role="group" aria-label={tr('Select Days')}>
+    <fieldset className="reminder-days" aria-label={tr('Select Days')}>
       {WEEKDAYS.map((day) => {
         const label = logic.weekStr[day] ?? '';
         const selected = logic.isShowSelect(day);
@@ -36,7 +36,7 @@ const DayChips = observer(function DayChips({ logic }: { logic: ReminderLogic })
           </TapArea>
         );
       })}
-    </div>
+    </fieldset>
   );
 });
 

@@ -28,8 +28,8 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     const { installBeatCheck } = await import('@/testing/beat_check');
     installBeatCheck(target);
   }
-  if (flags.has('help-page-hook')) {
-    const { installHelpPageHook } = await import('@/testing/help_page_hook');
-    installHelpPageHook(target);
+  if (flags.has('today-pages')) {
+    const { installTodayPagesHook } = await import('@/testing/today_pages_hook');
+    installTodayPagesHook(target);
   }
 }

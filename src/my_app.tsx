@@ -1,12 +1,18 @@
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { type ReactNode, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { Route } from 'react-router-dom';
 import { SplashPage } from '@/pages/Init/splash/splash_page';
 import { platform } from '@/platform/platform';
 import { Global } from '@/utils/global';
 import { LoadingOverlayHost } from '@/widget/loading_overlay_host';
+import { OverlayHost } from '@/widget/overlay/overlay_host';
+import { overlays } from '@/widget/overlay/overlay_stack';
 import { PageErrorBoundary } from '@/widget/page_error_boundary';
+
+// The test build's page of the kit's overlays; a normal build drops it.
+const KitSheetsPage =
+  import.meta.env.VITE_TEST_HOOKS === '1' ? lazy(() => import('@/testing/kit_sheets/kit_sheets_page')) : null;
 
 /** Hands the app's router to the navigator that code outside the views uses. */
 function NavigatorBinding() {
@@ -23,7 +29,7 @@ function page(content: ReactNode): ReactNode {
   return <PageErrorBoundary>{content}</PageErrorBoundary>;
 }
 
-/** The app object: router, loading overlay host and the splash page as home. */
+/** The app object: router, overlay and loading overlay hosts, and the splash page as home. */
 export function MyApp() {
   return (
     <IonApp>
@@ -31,8 +37,19 @@ export function MyApp() {
         <NavigatorBinding />
         <IonRouterOutlet>
           <Route path="/" element={page(<SplashPage />)} />
+          {KitSheetsPage && (
+            <Route
+              path="/kit-sheets"
+              element={page(
+                <Suspense>
+                  <KitSheetsPage />
+                </Suspense>,
+              )}
+            />
+          )}
         </IonRouterOutlet>
       </IonReactRouter>
+      <OverlayHost stack={overlays} clock={platform().clock} />
       <LoadingOverlayHost overlay={platform().loadingOverlay} />
     </IonApp>
   );

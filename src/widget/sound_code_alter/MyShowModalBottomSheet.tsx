@@ -1,16 +1,14 @@
-import { createGesture } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { OverlayFrameProps, OverlayHandle } from '@/widget/overlay/overlay_entry';
 import { type OverlayStack, overlays } from '@/widget/overlay/overlay_stack';
-import { browserFrames, releaseOf, SheetAnimation } from './sheet_animation';
-import { type Curve, decelerate, ease, linear, suspendedCurve } from './sheet_curves';
+import { browserFrames, SheetAnimation } from './sheet_animation';
+import { type Curve, decelerate, ease } from './sheet_curves';
+import { attachSheetDrag } from './sheet_drag';
 import './MyShowModalBottomSheet.css';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
-/** A finger held still this long before it lets go has no speed left. */
-const STILL_BEFORE_RELEASE_MS = 100;
 
 /** The sheet's outline: the two top corners rounded with this radius, the bottom ones square. */
 export interface SheetShape {
@@ -25,20 +23,6 @@ export interface BottomSheetOptions<T> {
   readonly label?: string;
   /** The stack to show it on; the app's own by default. */
   readonly stack?: OverlayStack;
-}
-
-/** True when the drag starts inside something of the content that scrolls vertically itself (a list, a wheel). */
-function startsInScroller(target: EventTarget | null, sheet: HTMLElement): boolean {
-  for (
-    let node = target instanceof Element ? target : null;
-    node && node !== sheet;
-    node = node.parentElement
-  ) {
-    if (node.hasAttribute('data-sheet-no-drag')) return true;
-    const overflow = getComputedStyle(node).overflowY;
-    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return true;
-  }
-  return false;
 }
 
 const SheetFrame = observer(function SheetFrame({
@@ -80,36 +64,14 @@ const SheetFrame = observer(function SheetFrame({
   useEffect(() => {
     const sheet = surface.current;
     if (!sheet) return;
-    let lastY = 0;
-    let lastMoveAt = 0;
-    const gesture = createGesture({
-      el: sheet,
-      gestureName: 'kit-bottom-sheet',
-      direction: 'y',
-      canStart: (detail) => entry.isOpen && !startsInScroller(detail.event.target, sheet),
-      onStart: (detail) => {
-        curve.current = linear;
-        lastY = detail.currentY;
-        lastMoveAt = detail.currentTime;
-        animation.stop();
+    return attachSheetDrag(sheet, {
+      animation,
+      isOpen: () => entry.isOpen,
+      setCurve: (next) => {
+        curve.current = next;
       },
-      onMove: (detail) => {
-        const height = sheet.offsetHeight;
-        if (entry.isOpen && height > 0) animation.value -= (detail.currentY - lastY) / height;
-        lastY = detail.currentY;
-        lastMoveAt = detail.currentTime;
-      },
-      onEnd: (detail) => {
-        if (!entry.isOpen) return;
-        const still = detail.currentTime - lastMoveAt > STILL_BEFORE_RELEASE_MS;
-        const release = releaseOf(animation.value, still ? 0 : detail.velocityY * 1000);
-        curve.current = suspendedCurve(animation.value);
-        if (release === 'close') void entry.close();
-        else animation.forward();
-      },
+      dismiss: () => void entry.close(),
     });
-    gesture.enable(true);
-    return () => gesture.destroy();
   }, [animation, entry]);
 
   const radius = shape ? `${shape.topRadius}px ${shape.topRadius}px 0 0` : undefined;

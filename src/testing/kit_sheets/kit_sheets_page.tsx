@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { OverlaySection } from './overlay_section';
 import { resultLog } from './result_log';
+import { WheelSection } from './wheel_section';
 import './kit_sheets_page.css';
 
 const ResultList = observer(function ResultList() {
@@ -22,6 +23,7 @@ export default function KitSheetsPage() {
       <IonContent className="kit-check">
         <h1>Kit sheets</h1>
         <OverlaySection />
+        <WheelSection />
         <ResultList />
       </IonContent>
     </IonPage>

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './tools/chromium.js';
+import { TEST_BUILD_DIR } from './tools/test_build.js';
 
 const PORT = Number(process.env.E2E_PORT ?? 4174);
 export const BASE_URL = `http://127.0.0.1:${PORT}`;
@@ -21,7 +22,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node server/start.js`,
-    env: { PORT: String(PORT), HOST: '127.0.0.1', CONTENT_TEST_CONTROLS: '1' },
+    env: { PORT: String(PORT), HOST: '127.0.0.1', APP_ROOT: TEST_BUILD_DIR, CONTENT_TEST_CONTROLS: '1' },
     url: `${BASE_URL}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Two projects: logic runs under plain Node, views with their own logic under happy-dom.
 export default mergeConfig(
@@ -27,6 +27,9 @@ export default mergeConfig(
               'src/utils/streak_utils.test.ts',
               'src/utils/db/**/*.test.ts',
               'src/utils/data/WeightData.test.ts',
+              'src/utils/calendar_day.test.ts',
+              'src/pages/main/progress/**/*.test.ts',
+              'src/widget/dialog/add_workout_logic.test.ts',
             ],
             env: { TZ: 'Europe/Berlin' },
           },

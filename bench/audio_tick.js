@@ -3,22 +3,13 @@
 // 30-minute workout, against the 16.7 ms budget of one frame at 60 Hz.
 // Runs the app's own modules in Node through Vite; the players only record.
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath, URL } from 'node:url';
-import { createServer } from 'vite';
+import { createModuleServer } from './module_server.js';
 
 const FRAME_MS = 1000 / 60;
 const TICK_MS = 50;
 const WORKOUT_MINUTES = 30;
 
-const server = await createServer({
-  configFile: false,
-  root: fileURLToPath(new URL('..', import.meta.url)),
-  logLevel: 'error',
-  appType: 'custom',
-  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-  optimizeDeps: { noDiscovery: true, entries: [] },
-  server: { middlewareMode: true, hmr: false },
-});
+const server = await createModuleServer();
 
 try {
   const { NormalAudio } = await server.ssrLoadModule('/src/utils/manager/audio/NormalAudio.ts');

@@ -1,7 +1,9 @@
-// Prints figures (no pass or fail): the built bundle's sizes, raw and gzip, and
-// the time from navigation to the first paint of the splash page in Chromium.
-// Needs a build (npm run build) and Chromium (CHROMIUM_PATH or on PATH).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Prints figures (no pass or fail) for the production build in dist/ (npm run
+// bench builds it first): the JavaScript index.html loads at start (gzip), the
+// time from navigation to the first paint of the splash page in Chromium at
+// 375 x 812 with the CPU slowed four times, the workout history's recount and
+// day query, and the cost of one player tick.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +13,9 @@ import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
+const manifestFile = path.join(dist, '.vite', 'manifest.json');
 const LOADS = 7;
+const CPU_SLOWDOWN = 4;
 
 /** @param {number} bytes */
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -24,21 +28,66 @@ function filesBelow(folder) {
   });
 }
 
-function bundleSizes() {
-  const shipped = filesBelow(dist).filter((file) => /\.(js|css|html)$/.test(file));
-  let raw = 0;
-  let gzip = 0;
-  console.log('Bundle (dist/, without source maps):');
-  for (const file of shipped.sort()) {
-    const bytes = readFileSync(file);
-    const zipped = gzipSync(bytes, { level: 9 }).length;
-    raw += bytes.length;
-    gzip += zipped;
+/** @typedef {{ file: string, imports?: string[], css?: string[], isEntry?: boolean }} Chunk */
+
+/** The production build's manifest; stops the bench on a missing build or one with the test hooks. */
+function readBuild() {
+  if (!existsSync(manifestFile)) {
+    console.error('No production build in dist/: run "npm run build" (npm run bench does).');
+    process.exit(2);
+  }
+  /** @type {Record<string, Chunk>} */
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  if (Object.keys(manifest).some((source) => source.includes('test_hooks'))) {
+    console.error('dist/ holds a build with the test hooks; rebuild it with "npm run build".');
+    process.exit(2);
+  }
+  const built = statSync(manifestFile).mtime.toISOString().replace('T', ' ').slice(0, 19);
+  console.log(`Build read: dist/ (production build, no test hooks), built ${built} UTC`);
+  return manifest;
+}
+
+/** @param {Record<string, Chunk>} manifest @returns {{ js: string[], css: string[] }} */
+function initialFiles(manifest) {
+  const js = new Set();
+  const css = new Set();
+  /** @param {string} key */
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || js.has(chunk.file)) return;
+    js.add(chunk.file);
+    for (const sheet of chunk.css ?? []) css.add(sheet);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit('index.html');
+  return { js: [...js], css: [...css] };
+}
+
+/** @param {string} file */
+const gzipped = (file) => gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
+
+/** @param {Record<string, Chunk>} manifest */
+function bundleSizes(manifest) {
+  const initial = initialFiles(manifest);
+  let total = 0;
+  console.log('\nJavaScript index.html loads at start (the entry and its static imports):');
+  for (const file of initial.js) {
+    const bytes = gzipped(file);
+    total += bytes;
     console.log(
-      `  ${path.relative(dist, file).padEnd(48)} ${kib(bytes.length).padStart(12)} ${kib(zipped).padStart(12)} gzip`,
+      `  ${file.padEnd(48)} ${kib(statSync(path.join(dist, file)).size).padStart(12)} ${kib(bytes).padStart(12)} gzip`,
     );
   }
-  console.log(`  ${'total'.padEnd(48)} ${kib(raw).padStart(12)} ${kib(gzip).padStart(12)} gzip`);
+  console.log(`  ${'initial JavaScript'.padEnd(48)} ${''.padStart(12)} ${kib(total).padStart(12)} gzip`);
+  const cssBytes = initial.css.reduce((sum, file) => sum + gzipped(file), 0);
+  console.log(`  ${'and its style sheets'.padEnd(48)} ${''.padStart(12)} ${kib(cssBytes).padStart(12)} gzip`);
+  const later = filesBelow(path.join(dist, 'assets'))
+    .map((file) => path.relative(dist, file))
+    .filter((file) => file.endsWith('.js') && !initial.js.includes(file));
+  const laterBytes = later.reduce((sum, file) => sum + gzipped(file), 0);
+  console.log(
+    `  not at start: ${later.length} chunks loaded on demand (the database worker among them), ${kib(laterBytes)} gzip`,
+  );
 }
 
 /** @param {number[]} values */
@@ -67,10 +116,14 @@ async function firstPaint() {
     for (let load = 0; load < LOADS; load++) {
       // A fresh context each time: nothing cached, nothing stored.
       const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.6,
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
       });
       const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(url);
       await page.getByRole('heading', { name: 'Trivelle' }).waitFor();
       const timing = await page.evaluate(async () => {
@@ -94,11 +147,14 @@ async function firstPaint() {
     await browser.close();
     server.close();
   }
-  console.log(`\nFirst paint of the splash page over ${LOADS} cold loads (from navigation start):`);
+  console.log(
+    `\nFirst paint of the splash page at 375 x 812, CPU slowed ${CPU_SLOWDOWN}x, over ${LOADS} cold loads (from navigation start):`,
+  );
   console.log(`  first contentful paint:  ${summary(paints)}`);
   console.log(`  splash title seen by the test: ${summary(splashes)}`);
 }
 
-bundleSizes();
+bundleSizes(readBuild());
 await firstPaint();
+await import('./history.js');
 await import('./audio_tick.js');

@@ -10,21 +10,47 @@ test.describe('content server with the sample pack', () => {
     await controls.reset();
   });
 
-  for (const [file, type] of [
-    ['data/5.0.0/app.json', 'application/json'],
-    ['data/5.0.0/es/workout.json', 'application/json'],
-    ['systemSounds/sys_nextup_104_2.mp3', 'audio/mpeg'],
-    ['exercises/ex_101_phone.gif', 'image/gif'],
-    ['workouts/wk_201_pad.webp', 'image/webp'],
-    ['html/help_v8.html', 'text/html'],
+  // Small files go out as stored; larger text goes out compressed, media never.
+  for (const [file, type, encoding] of [
+    ['data/5.0.0/app.json', 'application/json', undefined],
+    ['data/5.0.0/es/workout.json', 'application/json', 'br'],
+    ['systemSounds/sys_nextup_104_2.mp3', 'audio/mpeg', undefined],
+    ['exercises/ex_101_phone.gif', 'image/gif', undefined],
+    ['workouts/wk_201_pad.webp', 'image/webp', undefined],
+    ['html/help_v8.html', 'text/html', undefined],
   ] as const) {
     test(`serves ${file} as ${type}`, async ({ request }) => {
-      const response = await request.get(`${media}/${file}`);
+      const response = await request.get(`${media}/${file}`, {
+        headers: { 'Accept-Encoding': 'gzip, deflate, br' },
+      });
       expect(response.status()).toBe(200);
       expect(response.headers()['content-type']).toContain(type);
-      expect(Number(response.headers()['content-length'])).toBe((await response.body()).length);
+      expect(response.headers()['content-encoding']).toBe(encoding);
+      if (encoding === undefined) {
+        expect(Number(response.headers()['content-length'])).toBe((await response.body()).length);
+      } else {
+        expect(response.headers()['content-length']).toBeUndefined();
+        expect((await response.json()).version).toBe(8);
+      }
     });
   }
+
+  test("sends the app's entry script and style sheet compressed to the browser", async ({ page }) => {
+    const encodings = new Map<string, string | undefined>();
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (/^\/assets\/index-.*\.(js|css)$/.test(pathname)) {
+        encodings.set(
+          pathname.endsWith('.js') ? 'script' : 'style sheet',
+          response.headers()['content-encoding'],
+        );
+      }
+    });
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Trivelle' }).waitFor();
+    expect([...encodings.keys()].sort()).toEqual(['script', 'style sheet']);
+    for (const encoding of encodings.values()) expect(['br', 'gzip']).toContain(encoding);
+  });
 
   test('offers the newer catalogue version on the server', async ({ request }) => {
     const app = await (await request.get(`${media}/data/5.0.0/app.json`)).json();

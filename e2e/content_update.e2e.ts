@@ -9,6 +9,8 @@ interface ContentCheck {
   dataVersions(): Promise<Record<string, number | null>>;
   downloadSound(name: string): Promise<{ error: string; present: boolean }>;
   listFolder(folder: string): Promise<string[]>;
+  exerciseCount(): number;
+  downloadsIdle(): Promise<void>;
   prepareWorkout(
     gifs: readonly string[],
     voices: readonly string[],
@@ -84,6 +86,56 @@ test.describe('content update against the content server', () => {
     expect(await call(page, 'update')).toEqual({ ok: false, error: '', version: 7 });
     expect(await call(page, 'dataVersions')).toEqual(everyFile(null));
   });
+
+  test('a set with one exercise that does not decode is refused whole; the exercises in use stay', async ({
+    page,
+  }) => {
+    await controls.useSet('bad_exercise');
+    await openCheck(page);
+    expect(await call(page, 'start')).toBe(7);
+    const exercises = await call(page, 'exerciseCount');
+    expect(exercises).toBeGreaterThan(40);
+    expect(await call(page, 'update')).toEqual({ ok: false, error: '', version: 7 });
+    expect(await call(page, 'exerciseCount')).toBe(exercises);
+    expect(await call(page, 'dataVersions')).toEqual(everyFile(null));
+    expect(await call(page, 'listFolder', 'Temp/')).toEqual([]);
+  });
+
+  for (const [where, rule] of [
+    ['in the middle of app.json', { path: `${CATALOGUE}app.json`, action: 'stall', afterBytes: 60 }],
+    [
+      'before the headers of plan.json',
+      { path: `${CATALOGUE}plan.json`, action: 'status', status: 200, delayMs: 600_000 },
+    ],
+  ] as const) {
+    test(`a server that stalls ${where} fails the update within its time-out`, async ({ page }) => {
+      await controls.rule(rule);
+      await openCheck(page);
+      expect(await call(page, 'start')).toBe(7);
+      await call(page, 'downloadsIdle');
+      // From here the page's timers run on a clock the test moves, so the time-out comes without waiting for it.
+      await page.clock.install();
+      await page.evaluate(() => {
+        const target = window as unknown as { trivelleContentCheck: ContentCheck; updateAnswer?: unknown };
+        void target.trivelleContentCheck.update().then((answer) => {
+          target.updateAnswer = answer;
+        });
+      });
+      const answer = () =>
+        page.evaluate(() => (window as unknown as { updateAnswer?: unknown }).updateAnswer);
+      let seconds = 0;
+      while ((await answer()) === undefined && seconds < 70) {
+        // Real time for the transfers to get going, then a second on the page's clock.
+        await page.waitForTimeout(50);
+        await page.clock.runFor(1000);
+        seconds += 1;
+      }
+      expect(await answer()).toEqual({ ok: false, error: 'nothing arrived for 30 s', version: 7 });
+      expect(seconds).toBeLessThan(40);
+      expect(await call(page, 'dataVersions')).toEqual(everyFile(null));
+      expect(await call(page, 'listFolder', 'Temp/')).toEqual([]);
+    });
+  }
 
   test('a failed or cut-off sound download leaves no file, a whole one is put in place', async ({ page }) => {
     const broken = {

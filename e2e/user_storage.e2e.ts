@@ -54,12 +54,37 @@ function storedText(page: Page, path: string): Promise<string> {
   }, path);
 }
 
+/** Names in a folder of the origin's private file system, read past the app. */
+function storedNames(page: Page, path: string): Promise<string[]> {
+  return page.evaluate(async (path) => {
+    let folder = await navigator.storage.getDirectory();
+    for (const part of path.split('/').filter(Boolean)) folder = await folder.getDirectoryHandle(part);
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
+    return names.sort();
+  }, path);
+}
+
+test('the swap files of writes an earlier run left unfinished are removed at the next start', async ({
+  page,
+}) => {
+  await openCheck(page);
+  await storeText(page, '/documents/User/myfaviate.json', '[3]');
+  await storeText(page, '/documents/User/myfaviate.json.crswap', '[3,4');
+  await storeText(page, '/documents/Data/es/app.json.crswap', '{"vers');
+  const read = await check(page).readAll();
+  expect(read.favourites).toEqual([3]);
+  expect(await storedNames(page, '/documents/User')).toEqual(['myfaviate.json']);
+  expect(await storedNames(page, '/documents/Data/es')).toEqual([]);
+});
+
 test('every record file and setting survives a reload with the values written', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.setFixedTime(NOW);
   await openCheck(page);
-  // A record file an earlier run left unreadable: it must be kept, not overwritten.
+  // A record file an earlier run left cut off: what decodes is taken, and the file is kept aside.
   await storeText(page, '/documents/User/Recent.json', '[12,');
   await check(page).writeAll(NOW);
   await page.reload();
@@ -70,7 +95,7 @@ test('every record file and setting survives a reload with the values written', 
     music: [0.8, 7, true],
     workout: [15, 3],
     favourites: [7, 12],
-    recent: [30],
+    recent: [30, 12],
     versions: [{ startWorkoutNum: 4, version: '1.0.0' }],
     plan: [
       {
@@ -94,7 +119,7 @@ test('every record file and setting survives a reload with the values written', 
   expect(await storedText(page, '/documents/User/weight.json')).toBe(
     `[{"time":${NOW - 3 * 86_400_000},"weight_lb":150.0},{"time":${NOW},"weight_lb":148.5}]`,
   );
-  expect(await storedText(page, '/documents/User/Recent.json')).toBe('[30]');
+  expect(await storedText(page, '/documents/User/Recent.json')).toBe('[30,12]');
   expect(await storedText(page, '/documents/User/Recent.json.corrupt')).toBe('[12,');
   expect(await page.evaluate(() => localStorage.getItem('trivelle:WorkoutSetting_restTime'))).toBe('15');
   expect(errors).toEqual([]);

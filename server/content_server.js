@@ -1,9 +1,11 @@
 // The local content server: the built app at "/", and the content folder under
 // the media base path, as static files with Range requests, Content-Length,
-// MIME types and CORS headers.
+// MIME types and CORS headers. Text (scripts, style sheets, pages, JSON) goes
+// out compressed to clients that accept it; media goes out as stored.
 import { existsSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import compression from 'compression';
 import serveStatic from 'serve-static';
 import { TestControls } from './test_controls.js';
 
@@ -17,6 +19,21 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Content-Type, Range',
   'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, ETag, Last-Modified',
 };
+
+/** Answers worth compressing; audio, pictures and fonts are compressed already. */
+const COMPRESSIBLE_TYPES =
+  /^(?:text\/(?:html|css|javascript|plain)|application\/(?:javascript|json|[\w.+-]+\+json))\b/i;
+
+/**
+ * Compresses only whole answers of text: a part of a file (Range, 206) keeps
+ * the bytes and Content-Range it asked for.
+ * @param {http.IncomingMessage} request
+ * @param {http.ServerResponse} response
+ */
+function shouldCompress(request, response) {
+  if (request.headers.range || response.statusCode === 206) return false;
+  return COMPRESSIBLE_TYPES.test(String(response.getHeader('Content-Type') ?? ''));
+}
 
 /**
  * @typedef {object} ContentServerOptions
@@ -39,28 +56,35 @@ export function createContentServer({
   const content = serveStatic(contentRoot, { index: false, fallthrough: false, dotfiles: 'deny' });
   const app = serveStatic(appRoot, { index: ['index.html'], dotfiles: 'deny' });
   const indexFile = path.join(appRoot, 'index.html');
+  // Its types speak of Express; it works on plain Node requests and responses.
+  const compress =
+    /** @type {(request: http.IncomingMessage, response: http.ServerResponse, next: () => void) => void} */ (
+      /** @type {unknown} */ (compression({ filter: /** @type {any} */ (shouldCompress) }))
+    );
   const controls = testControls
     ? new TestControls({ setsRoot: path.join(contentRoot, TEST_SETS_FOLDER) })
     : null;
 
   const server = http.createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    // The controls carry no CORS headers, so no page of another origin may read or drive them.
+    if (controls?.isControlPath(url.pathname)) {
+      void controls.handle(request, response, url.pathname);
+      return;
+    }
     for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
     }
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    if (controls?.isControlPath(url.pathname)) {
-      void controls.handle(request, response, url.pathname);
-      return;
-    }
     controls?.record(request, response, url.pathname);
     const rule = controls?.take(request.method ?? 'GET', url.pathname);
     if (controls && rule) {
+      // A test rule shapes the stored bytes as they are, with their full Content-Length.
       void controls.apply(rule, response, () => serve(request, response, url));
       return;
     }
-    serve(request, response, url);
+    compress(request, response, () => serve(request, response, url));
   });
   // answers held open by a stall would keep close() waiting for ever
   const closeServer = server.close.bind(server);

@@ -1,14 +1,20 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import http, { type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createContentServer } from './content_server.js';
+
+const media = '/KRX402Q/4.0.0';
 
 let server: Server;
 let base: string;
 let folder: string;
+/** Files big enough to be worth compressing, by path below the server. */
+const large: Record<string, Buffer> = {};
 
 beforeAll(async () => {
   folder = mkdtempSync(path.join(tmpdir(), 'content-server-'));
@@ -23,6 +29,21 @@ beforeAll(async () => {
   writeFileSync(path.join(contentRoot, 'systemSounds', 'beep.mp3'), Buffer.from('0123456789'));
   writeFileSync(path.join(contentRoot, '.secret'), 'hidden');
   writeFileSync(path.join(folder, 'outside.txt'), 'outside');
+  const text = (line: string) => Buffer.from(line.repeat(200));
+  const files: Array<[string, string, Buffer]> = [
+    [appRoot, 'assets/index.js', text('export const step = { name: "Glute Bridge" };\n')],
+    [appRoot, 'assets/index.css', text('.step { color: #333; }\n')],
+    [appRoot, 'index.html', Buffer.from(`<!doctype html><title>Trivelle</title>${'<p>tap</p>'.repeat(300)}`)],
+    [contentRoot, 'data/5.0.0/workout.json', text('{"id": 12, "name": "Fire Hydrant"},')],
+    [contentRoot, 'systemSounds/long.mp3', randomBytes(6000)],
+    [contentRoot, 'exercises/ex_1.webp', randomBytes(6000)],
+    [contentRoot, 'exercises/ex_1.gif', randomBytes(6000)],
+  ];
+  mkdirSync(path.join(contentRoot, 'exercises'), { recursive: true });
+  for (const [folderRoot, name, bytes] of files) {
+    writeFileSync(path.join(folderRoot, name), bytes);
+    large[folderRoot === appRoot ? `/${name}` : `${media}/${name}`] = bytes;
+  }
   server = createContentServer({ appRoot, contentRoot });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -32,8 +53,6 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
   rmSync(folder, { recursive: true, force: true });
 });
-
-const media = '/KRX402Q/4.0.0';
 
 describe('content server', () => {
   it.each([
@@ -85,5 +104,73 @@ describe('content server', () => {
     const response = await fetch(`${base}/workouts/12`);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('<title>Trivelle</title>');
+  });
+});
+
+/** One request as sent, with the body as it came over the wire (not decoded). */
+function rawGet(url: string, headers: Record<string, string>) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+    (resolve, reject) => {
+      http
+        .get(base + url, { headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        })
+        .on('error', reject);
+    },
+  );
+}
+
+describe('compression', () => {
+  it.each([
+    ['a script', '/assets/index.js', 'gzip'],
+    ['a style sheet', '/assets/index.css', 'br'],
+    ['the page', '/index.html', 'gzip'],
+    ['a page route', '/workouts/12', 'br'],
+    ['a catalogue file', `${media}/data/5.0.0/workout.json`, 'gzip'],
+  ])('sends %s compressed to a client that accepts it', async (_case, url, encoding) => {
+    const answer = await rawGet(url, { 'Accept-Encoding': encoding });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toContain('Accept-Encoding');
+    const decoded = encoding === 'br' ? brotliDecompressSync(answer.body) : gunzipSync(answer.body);
+    expect(decoded.equals(large[url === '/workouts/12' ? '/index.html' : url] ?? Buffer.alloc(0))).toBe(true);
+    expect(answer.body.length).toBeLessThan(decoded.length / 4);
+  });
+
+  it('sends text as stored, with its length, to a client that accepts no compression', async () => {
+    const answer = await rawGet('/assets/index.js', { 'Accept-Encoding': 'identity' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(Number(answer.headers['content-length'])).toBe(large['/assets/index.js']?.length);
+  });
+
+  it.each([
+    ['a clip', `${media}/systemSounds/long.mp3`],
+    ['a picture', `${media}/exercises/ex_1.webp`],
+    ['an animated picture', `${media}/exercises/ex_1.gif`],
+  ])('sends %s as stored, with its length, even to a client that accepts compression', async (_case, url) => {
+    const answer = await rawGet(url, { 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(Number(answer.headers['content-length'])).toBe(large[url]?.length);
+    expect(answer.body.equals(large[url] ?? Buffer.alloc(0))).toBe(true);
+  });
+
+  it.each([
+    ['a clip', `${media}/systemSounds/long.mp3`],
+    ['a catalogue file', `${media}/data/5.0.0/workout.json`],
+  ])('answers a Range request for %s with exactly the bytes asked for', async (_case, url) => {
+    const answer = await rawGet(url, { 'Accept-Encoding': 'gzip, br', Range: 'bytes=100-1099' });
+    expect(answer.status).toBe(206);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['content-range']).toBe(`bytes 100-1099/${large[url]?.length}`);
+    expect(answer.headers['content-length']).toBe('1000');
+    expect(answer.body.equals(large[url]?.subarray(100, 1100) ?? Buffer.alloc(0))).toBe(true);
   });
 });

@@ -17,7 +17,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 if (!existsSync(path.join(appRoot, 'index.html'))) {
-  console.error(`No built app in ${appRoot}: run "npm run build" first.`);
+  console.error(
+    `No built app in ${appRoot}: run "npm run build" (or "npm run build:test" for dist-test) first.`,
+  );
   process.exit(2);
 }
 

@@ -1,7 +1,9 @@
 // Test controls of the content server: per-test rules that make a path fail,
 // answer slowly, stall or break off mid-body, and a switch that serves a test
 // set over the normal content. Only built when the server is started with them,
-// and only answered for loopback callers.
+// and only answered for loopback callers that name a loopback host, come from
+// no page of another origin and send their bodies as JSON, so neither a web
+// page nor a rebound host name can drive them from a browser.
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import serveStatic from 'serve-static';
@@ -10,6 +12,7 @@ export const CONTROL_PREFIX = '/__test';
 
 const ACTIONS = ['status', 'slow', 'stall', 'truncate', 'reset'];
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const MAX_BODY = 64 * 1024;
 const MAX_LOG = 1000;
 const RESET_AFTER_MS = 20;
@@ -59,6 +62,45 @@ export function ruleError(body) {
     return 'chunkBytes must be a whole number above 0';
   }
   return '';
+}
+
+/** @param {string} host a host with an optional port, as in a Host header or an origin */
+function isLoopbackHost(host) {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Why a call of the controls is refused, or "" when it may go on: a caller
+ * off this machine, a Host that is not loopback (a rebound name), an Origin
+ * of any other page, or a body that is not declared as JSON (a form or plain
+ * text, which a page may send anywhere without asking first).
+ * @param {import('node:http').IncomingMessage} request
+ * @returns {{ status: number, error: string } | null}
+ */
+export function refusal(request) {
+  if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+    return { status: 403, error: 'test controls answer loopback callers only' };
+  }
+  if (!isLoopbackHost(request.headers.host ?? '')) {
+    return { status: 403, error: 'test controls answer a loopback Host only' };
+  }
+  const origin = request.headers.origin;
+  if (origin !== undefined) {
+    const url = URL.canParse(origin) ? new URL(origin) : undefined;
+    if (url?.protocol !== 'http:' || !isLoopbackHost(url.host)) {
+      return { status: 403, error: 'test controls answer no page of another origin' };
+    }
+  }
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+    if (type !== 'application/json')
+      return { status: 415, error: 'test controls take application/json only' };
+  }
+  return null;
 }
 
 /** @param {import('node:http').IncomingMessage} request */
@@ -134,8 +176,9 @@ export class TestControls {
    * @param {string} pathname
    */
   async handle(request, response, pathname) {
-    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
-      sendJson(response, 403, { error: 'test controls answer loopback callers only' });
+    const refused = refusal(request);
+    if (refused) {
+      sendJson(response, refused.status, { error: refused.error });
       return;
     }
     const route = `${request.method} ${pathname.slice(CONTROL_PREFIX.length)}`;

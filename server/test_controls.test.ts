@@ -223,8 +223,81 @@ describe('test controls', () => {
   });
 
   it('refuse a body that is not JSON', async () => {
-    const response = await fetch(`${base}/__test/rules`, { method: 'POST', body: '{oops' });
+    const response = await fetch(`${base}/__test/rules`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{oops',
+    });
     expect(response.status).toBe(400);
+  });
+
+  /** A control call with the headers a browser page or a rebound host name would send. */
+  function callAs(method: string, route: string, headers: Record<string, string>, body = '') {
+    return new Promise<{ status: number; headers: http.IncomingHttpHeaders }>((resolve, reject) => {
+      const request = http.request(`${base}/__test${route}`, { method, headers }, (response) => {
+        response.resume();
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers }));
+      });
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+
+  const rule = JSON.stringify({ path: appJson, action: 'status', status: 500 });
+  const port = () => new URL(base).port;
+
+  it.each([
+    [
+      'a Host that is not loopback (a rebound name)',
+      'POST',
+      { Host: 'evil.example', 'Content-Type': 'application/json' },
+      403,
+    ],
+    ['a loopback-looking name of another host', 'GET', { Host: '127.0.0.1.evil.example' }, 403],
+    [
+      'a page of another origin',
+      'POST',
+      { Origin: 'https://evil.example', 'Content-Type': 'application/json' },
+      403,
+    ],
+    ['a page whose origin is "null"', 'POST', { Origin: 'null', 'Content-Type': 'application/json' }, 403],
+    ['a form post', 'POST', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['a plain text body', 'POST', { 'Content-Type': 'text/plain' }, 415],
+    ['no body type', 'POST', {}, 415],
+    ['a preflight from another origin', 'OPTIONS', { Origin: 'https://evil.example' }, 403],
+  ])('refuse %s and change nothing', async (_case, method, headers, status) => {
+    const answer = await callAs(
+      method,
+      '/rules',
+      headers as Record<string, string>,
+      method === 'POST' ? rule : '',
+    );
+    expect(answer.status).toBe(status);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await fetch(base + appJson)).status).toBe(200);
+  });
+
+  it.each([
+    ['127.0.0.1', () => `127.0.0.1:${port()}`],
+    ['localhost', () => `localhost:${port()}`],
+  ])(
+    'take a rule from this machine named as %s, and from a page of the same machine',
+    async (_case, host) => {
+      const answer = await callAs(
+        'POST',
+        '/rules',
+        { Host: host(), Origin: `http://${host()}`, 'Content-Type': 'application/json; charset=utf-8' },
+        JSON.stringify({ path: appJson, action: 'status', status: 500, times: 1 }),
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect((await fetch(base + appJson)).status).toBe(500);
+    },
+  );
+
+  it('leave the CORS headers on the content itself', async () => {
+    const response = await fetch(base + appJson, { headers: { Origin: 'https://other.example' } });
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
   });
 
   it('list the requests served, with their status, and forget them on reset', async () => {

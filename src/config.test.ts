@@ -1,3 +1,7 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readConfig } from './config';
 
@@ -53,4 +57,45 @@ describe('build settings', () => {
     expect(readConfig({ VITE_FIREBASE_CONFIG: '{"apiKey":"k"}' }, PAGE).firebase).toBeUndefined();
     expect(readConfig({ VITE_FIREBASE_CONFIG: '{not json' }, PAGE).firebase).toBeUndefined();
   });
+});
+
+describe('the built bundle', () => {
+  it('carries the settings named here and no other VITE_ variable of the build environment', () => {
+    const outDir = mkdtempSync(path.join(tmpdir(), 'config-bundle-'));
+    try {
+      const { VITE_TEST_HOOKS: _hooks, ...env } = process.env;
+      const build = spawnSync(
+        process.execPath,
+        [
+          'node_modules/vite/bin/vite.js',
+          'build',
+          '--outDir',
+          outDir,
+          '--emptyOutDir',
+          '--logLevel',
+          'error',
+        ],
+        {
+          encoding: 'utf8',
+          env: {
+            ...env,
+            VITE_SUPPORT_MAIL: 'named-setting@example.com',
+            VITE_DEPLOY_SECRET: 'unnamed-value-7f3a9c',
+          },
+        },
+      );
+      expect(build.status, build.stderr).toBe(0);
+      const shipped = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
+        .filter((file) => !file.endsWith('.map') && !file.endsWith('.wasm'))
+        .map((file) => path.join(outDir, file))
+        .filter((file) => statSync(file).isFile())
+        .map((file) => readFileSync(file, 'utf8'))
+        .join('\n');
+      expect(shipped).toContain('named-setting@example.com');
+      expect(shipped).not.toContain('unnamed-value-7f3a9c');
+      expect(shipped).not.toContain('VITE_DEPLOY_SECRET');
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  }, 120_000);
 });

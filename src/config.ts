@@ -40,7 +40,9 @@ export interface AppConfig {
   readonly probeHosts: readonly string[];
 }
 
-type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
+/** The settings this file names; the page hooks' flag is read where it is used. */
+type SettingName = Exclude<keyof ImportMetaEnv, 'VITE_TEST_HOOKS'>;
+type Env = Partial<Record<SettingName, string | undefined>>;
 
 function setting(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
@@ -104,4 +106,23 @@ export function readConfig(env: Env, pageOrigin: string): AppConfig {
 
 const pageOrigin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:4173';
 
-export const config: AppConfig = readConfig(import.meta.env as Env, pageOrigin);
+/**
+ * Each setting read by its own name, so the build puts in only these values:
+ * handing over the whole `import.meta.env` would ship every VITE_ variable of
+ * the build's environment in the bundle.
+ */
+const buildEnv: Required<Env> = {
+  VITE_CONTENT_ORIGIN: import.meta.env.VITE_CONTENT_ORIGIN,
+  VITE_ANALYTICS_TOKEN: import.meta.env.VITE_ANALYTICS_TOKEN,
+  VITE_FIREBASE_CONFIG: import.meta.env.VITE_FIREBASE_CONFIG,
+  VITE_LINK_KEY: import.meta.env.VITE_LINK_KEY,
+  VITE_FEEDBACK_RELAY_URL: import.meta.env.VITE_FEEDBACK_RELAY_URL,
+  VITE_SUPPORT_MAIL: import.meta.env.VITE_SUPPORT_MAIL,
+  VITE_STORE_URL: import.meta.env.VITE_STORE_URL,
+  VITE_STORE_DEVELOPER_URL: import.meta.env.VITE_STORE_DEVELOPER_URL,
+  VITE_PRIVACY_URL: import.meta.env.VITE_PRIVACY_URL,
+  VITE_TERMS_URL: import.meta.env.VITE_TERMS_URL,
+  VITE_PROBE_HOSTS: import.meta.env.VITE_PROBE_HOSTS,
+};
+
+export const config: AppConfig = readConfig(buildEnv, pageOrigin);

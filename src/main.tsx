@@ -15,12 +15,14 @@ import { platform } from '@/platform/platform';
 import { startProgram } from '@/program_start';
 import { initTranslations } from '@/utils/localize/AppTranslation';
 import { LocaleUtils } from '@/utils/localize/LocaleUtils';
+import { bindScreenScale } from '@/widget/scale';
 
 /** Draws the app object; the locale is read from the settings when it is built. */
 async function runApp(): Promise<void> {
   const locale = LocaleUtils.getLocale();
   await initTranslations(locale);
   document.documentElement.lang = locale;
+  bindScreenScale(platform().screenUtil, document.documentElement);
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
   createRoot(container, {

@@ -47,11 +47,12 @@ export const SERVER_VERSION = 8;
  * Sets for the update's failure paths, each an overlay of content/: the server's
  * test control serves a set's files first and falls back to content/ for the rest.
  * @type {Record<string, { version: number, versions?: Record<string, number>, notJson?: string,
- *   changedClip?: import('./content_src/sounds.js').ClipSource, newCue?: boolean }>}
+ *   badEntry?: string, changedClip?: import('./content_src/sounds.js').ClipSource, newCue?: boolean }>}
  */
 export const TEST_SETS = {
   mixed_versions: { version: 9, versions: { 'plan.json': 10 } },
   not_json: { version: 9, notJson: 'exercise.json' },
+  bad_exercise: { version: 9, badEntry: 'exercise.json' },
   changed_checksum: {
     version: 9,
     changedClip: { kind: 'tone', file: 'sys_beep_104_2.mp3', seconds: 0.3, tones: [[990, 0, 0.25]] },
@@ -272,6 +273,11 @@ export function allSets() {
           ...files[/** @type {(typeof CATALOGUE_FILES)[number]} */ (file)],
           version,
         };
+      }
+      if (set.badEntry) {
+        // One entry among the good ones that is no record at all: the set must be refused, not emptied.
+        const file = files[/** @type {(typeof CATALOGUE_FILES)[number]} */ (set.badEntry)];
+        /** @type {{ data: unknown[] }} */ (file).data.splice(1, 0, 'Sunrise Squat');
       }
       /** @type {Record<string, string>} */
       const raw = {};

@@ -141,7 +141,7 @@ describe('content pack', () => {
       [english, [CONTENT]],
       [spanish, [CONTENT]],
       ...Object.keys(TEST_SETS)
-        .filter((name) => name !== 'not_json')
+        .filter((name) => name !== 'not_json' && name !== 'bad_exercise')
         .map((name): [CatalogueSet, string[]] => [
           readSet(testSet(name)),
           [path.join(SETS_FOLDER, name), CONTENT],
@@ -178,6 +178,9 @@ describe('content pack', () => {
       });
     expect(versions(testSet('mixed_versions'))).toEqual([9, 9, 9, 10, 9, 9, 9, 9]);
     expect(versions(testSet('not_json', 'es'))).toEqual([9, 9, 'not JSON', 9, 9, 9, 9, 9]);
+    const exercises = readSet(testSet('bad_exercise'))['exercise.json'].data as unknown[];
+    expect(exercises.filter((entry) => typeof entry !== 'object')).toEqual(['Sunrise Squat']);
+    expect(exercises).toHaveLength(english['exercise.json'].data.length + 1);
 
     const cues = (folder: string) => readSet(folder)['system_sound.json'].data as Json[];
     const changed = cues(testSet('changed_checksum')).filter((cue, i) => {

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { TEST_BUILD_DIR } from './test_build.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const reports = path.join(root, 'test-results', 'counts');
@@ -62,8 +63,8 @@ if (unit) {
 }
 if (!unitOk && (!unit || unit.failed === 0)) failedChecks.push('unit test run');
 
-// The end-to-end tests run against a build that carries their page hooks.
-if (run('build', 'npm', ['run', 'build', '--silent'], { VITE_TEST_HOOKS: '1' })) {
+// The end-to-end tests run against a build that carries their page hooks, in its own folder.
+if (run(`test build (${TEST_BUILD_DIR}/)`, 'npm', ['run', 'build:test', '--silent'])) {
   const e2eFile = path.join(reports, 'playwright.json');
   const e2eOk = run('end-to-end tests', bin('playwright'), ['test'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
@@ -78,7 +79,7 @@ if (run('build', 'npm', ['run', 'build', '--silent'], { VITE_TEST_HOOKS: '1' }))
   }
   if (!e2eOk && (!e2e || e2e.failed === 0)) failedChecks.push('end-to-end test run');
 } else {
-  failedChecks.push('build');
+  failedChecks.push('test build');
 }
 
 failed += failedChecks.length;

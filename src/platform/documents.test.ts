@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeDocuments, MemoryDocumentsBackend, normalizePath } from './documents';
+import { createFakeDocuments, MemoryDocumentsBackend, normalizePath, storageBusy } from './documents';
 
 async function openDocuments(seed: Record<string, string> = {}) {
   const backend = new MemoryDocumentsBackend();
@@ -19,15 +19,17 @@ describe('documents folder', () => {
     expect(backend.directories.has('/documents')).toBe(true);
   });
 
-  it('sees a folder and a file at once, and runs later operations after them', async () => {
+  it('sees a folder at once and a file once stored, and runs later operations after them', async () => {
     const { documents, backend } = await openDocuments();
     const made = documents.createDirectory('/documents/Data');
     expect(documents.isDirectory('/documents/Data')).toBe(true);
     const written = documents.writeText('/documents/Data/app.json', '{}');
-    expect(documents.isFile('/documents/Data/app.json')).toBe(true);
-    expect(documents.readTextSync('/documents/Data/app.json')).toBe('{}');
-    await Promise.all([made, written]);
-    expect(await backend.text('/documents/Data/app.json')).toBe('{}');
+    const moved = documents.move('/documents/Data/app.json', '/documents/Data/in_use.json');
+    expect(documents.isFile('/documents/Data/app.json')).toBe(false);
+    await Promise.all([made, written, moved]);
+    expect(documents.list('/documents/Data')).toEqual(['in_use.json']);
+    expect(documents.readTextSync('/documents/Data/in_use.json')).toBe('{}');
+    expect(await backend.text('/documents/Data/in_use.json')).toBe('{}');
   });
 
   it.each([
@@ -112,6 +114,86 @@ describe('documents folder', () => {
     ['/', '/'],
   ])('writes %s as %s', (path, normal) => {
     expect(normalizePath(path)).toBe(normal);
+  });
+});
+
+describe('documents index after storage faults', () => {
+  const OLD = '/documents/Data/app.json';
+  const NEW = '/documents/Temp/app.json';
+  const seed = { [OLD]: 'old', [NEW]: 'new' };
+
+  it.each([
+    ['move', (d: Docs) => d.move(NEW, OLD), { [OLD]: 'old', [NEW]: 'new' }],
+    ['remove', (d: Docs) => d.remove(NEW), { [OLD]: 'old', [NEW]: 'new' }],
+    [
+      'write',
+      (d: Docs) => d.writeText('/documents/Temp/x.json', '1'),
+      { '/documents/Temp/x.json': undefined },
+    ],
+  ] as const)('keeps the index as the storage is after a %s that fails', async (operation, run, expected) => {
+    const { documents, backend } = await openDocuments(seed);
+    backend.fault({ operation });
+    await expect(run(documents)).rejects.toThrow();
+    for (const [path, text] of Object.entries(expected)) {
+      expect(documents.isFile(path)).toBe(text !== undefined);
+      expect(await backend.text(path)).toBe(text);
+    }
+  });
+
+  it.each([
+    ['move', (d: Docs) => d.move(NEW, OLD), { [OLD]: true, [NEW]: false }],
+    ['remove', (d: Docs) => d.remove(NEW), { [NEW]: false }],
+    ['write', (d: Docs) => d.writeText('/documents/Temp/x.json', '1'), { '/documents/Temp/x.json': true }],
+  ] as const)(
+    'learns what a %s that failed after taking effect left behind',
+    async (operation, run, expected) => {
+      const { documents, backend } = await openDocuments(seed);
+      backend.fault({ operation, afterEffect: true });
+      await expect(run(documents)).rejects.toThrow();
+      for (const [path, present] of Object.entries(expected)) expect(documents.isFile(path)).toBe(present);
+    },
+  );
+
+  it('never shows a file whose write hangs, and drops a folder the storage refused', async () => {
+    const { documents, backend } = await openDocuments();
+    backend.fault({ operation: 'makeDirectory', path: '/documents/Md5' });
+    await expect(documents.createDirectory('/documents/Md5')).rejects.toThrow();
+    expect(documents.exists('/documents/Md5')).toBe(false);
+    backend.fault({ operation: 'write', hang: true });
+    void documents.writeText('/documents/stuck.json', '1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(documents.exists('/documents/stuck.json')).toBe(false);
+  });
+
+  it('forgets a file the storage can no longer find', async () => {
+    const { documents, backend } = await openDocuments({ [OLD]: 'old' });
+    backend.files.delete(OLD);
+    await expect(documents.readText(OLD)).rejects.toThrow();
+    expect(documents.exists(OLD)).toBe(false);
+  });
+
+  it('makes a folder again that a remove issued just before took away', async () => {
+    const { documents, backend } = await openDocuments({ '/documents/Md5/system_sound.json': '{}' });
+    void documents.remove('/documents/Md5');
+    void documents.createDirectory('/documents/Md5');
+    await documents.settled();
+    expect(documents.list('/documents/Md5')).toEqual([]);
+    expect(backend.directories.has('/documents/Md5')).toBe(true);
+  });
+
+  it('gives a synchronous read the text written after a read issued before it', async () => {
+    const { documents } = await openDocuments({ [OLD]: 'old' });
+    const read = documents.readText(OLD);
+    const written = documents.writeText(OLD, 'new');
+    await Promise.all([read, written]);
+    expect(documents.readTextSync(OLD)).toBe('new');
+  });
+
+  it('fails a read with the storage error when the storage is busy, and keeps the file', async () => {
+    const { documents, backend } = await openDocuments({ [OLD]: 'old' });
+    backend.fault({ operation: 'read', error: storageBusy() });
+    await expect(documents.readText(OLD)).rejects.toMatchObject({ name: 'NoModificationAllowedError' });
+    expect(await documents.readText(OLD)).toBe('old');
   });
 });
 

@@ -2,23 +2,44 @@
  * The app's documents folder. In the browser it lives on the Origin Private
  * File System; tests use the same logic over memory.
  *
- * Paths are absolute and "/"-separated ("/documents/User/Recent.json"); empty
- * segments are ignored and "." or ".." are refused, so no path leaves the root.
- *
- * Every storage operation runs in one queue, in the order it was issued, so a
- * write issued after a folder was made always finds the folder. An index of the
- * stored paths is read when the folder opens and kept in step as operations are
- * issued, which gives the synchronous existence checks their answer at once.
- * Whole-file writes commit atomically: the browser writes to a swap file and
- * replaces the old content only when the write completes.
+ * Every storage operation runs in one queue, in the order it was issued, and
+ * checks its paths when its turn comes, against what the operations before it
+ * left. The index of stored paths, read when the folder opens, holds only what
+ * the storage has confirmed: a write, move or remove is entered when it has
+ * succeeded, and after a failure the index asks the storage what is there, so
+ * the synchronous existence checks never report a file that is not stored.
+ * A folder being made counts as there from the moment it is asked for, as the
+ * callers of the synchronous `createDirectory` expect, and is dropped again if
+ * the storage refuses it. Whole-file writes commit atomically: the browser
+ * writes to a swap file and replaces the old content only when the write completes.
  */
+import type { DocumentsBackend } from './documents_backend';
+import { PathIndex } from './documents_index';
+import { MemoryDocumentsBackend } from './documents_memory';
+import { OpfsBackend } from './documents_opfs';
+import {
+  DocumentsPathError,
+  type EntryKind,
+  isAtOrBelow,
+  isNotFound,
+  normalizePath,
+  notFound,
+  parentPath,
+} from './documents_path';
+import { OperationQueue } from './operation_queue';
 
-export type EntryKind = 'file' | 'directory';
-
-export interface StoredEntry {
-  readonly path: string;
-  readonly kind: EntryKind;
-}
+export type { DocumentsBackend } from './documents_backend';
+export { MemoryDocumentsBackend, type StorageFault, storageBusy } from './documents_memory';
+export { OpfsBackend } from './documents_opfs';
+export {
+  baseName,
+  DocumentsPathError,
+  type EntryKind,
+  isNotFound,
+  normalizePath,
+  parentPath,
+  type StoredEntry,
+} from './documents_path';
 
 export interface Documents {
   /** The application documents directory. */
@@ -26,7 +47,7 @@ export interface Documents {
   readonly isOpen: boolean;
   /** Reads the index of stored paths and makes the documents directory; safe to call again. */
   open(): Promise<void>;
-  /** Synchronous, from the index: whether a file or folder is at the path. */
+  /** Synchronous, from the index: whether a file or folder is stored at the path. */
   exists(path: string): boolean;
   isFile(path: string): boolean;
   isDirectory(path: string): boolean;
@@ -57,55 +78,16 @@ export interface Documents {
   settled(): Promise<void>;
 }
 
-/** The raw storage under the queue: each call runs alone, in issue order. */
-export interface DocumentsBackend {
-  /** Every entry below the root. */
-  scan(): Promise<StoredEntry[]>;
-  read(path: string): Promise<Blob>;
-  write(path: string, data: string | Uint8Array | Blob): Promise<void>;
-  makeDirectory(path: string): Promise<void>;
-  remove(path: string): Promise<void>;
-  move(from: string, to: string, kind: EntryKind): Promise<void>;
-}
-
 export const DOCUMENTS_PATH = '/documents';
-
-export class DocumentsPathError extends Error {}
-
-/** The canonical form of a path: "/a/b", or "/" for the root. */
-export function normalizePath(path: string): string {
-  const parts = path.split('/').filter((part) => part !== '');
-  for (const part of parts) {
-    if (part === '.' || part === '..') throw new DocumentsPathError(`path "${path}" leaves its folder`);
-  }
-  return `/${parts.join('/')}`;
-}
-
-export function parentPath(path: string): string {
-  const normal = normalizePath(path);
-  const cut = normal.lastIndexOf('/');
-  return cut <= 0 ? '/' : normal.slice(0, cut);
-}
-
-export function baseName(path: string): string {
-  const normal = normalizePath(path);
-  return normal.slice(normal.lastIndexOf('/') + 1);
-}
-
-/** Whether an entry is the path itself or lies inside it. */
-function isAtOrBelow(entry: string, path: string): boolean {
-  return entry === path || entry.startsWith(`${path}/`);
-}
-
-function notFound(path: string): Error {
-  return new DOMException(`no file at "${path}"`, 'NotFoundError');
-}
 
 export class QueuedDocuments implements Documents {
   readonly documentsPath: string;
-  private readonly index = new Map<string, EntryKind>([['/', 'directory']]);
+  /** What the storage has confirmed. */
+  private readonly stored = new PathIndex();
+  /** Folders asked for whose storage has not answered yet. */
+  private readonly pendingFolders = new Set<string>();
   private readonly texts = new Map<string, string>();
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new OperationQueue();
   private opening: Promise<void> | undefined;
   private opened = false;
 
@@ -121,10 +103,17 @@ export class QueuedDocuments implements Documents {
   }
 
   open(): Promise<void> {
-    this.opening ??= this.enqueue(async () => {
-      for (const entry of await this.backend.scan()) this.index.set(normalizePath(entry.path), entry.kind);
-      this.opened = true;
-    }).then(() => this.createDirectory(this.documentsPath, { recursive: true }));
+    this.opening ??= this.queue
+      .run(async () => {
+        this.stored.replaceAt('/', await this.backend.scan());
+        this.opened = true;
+      })
+      .then(() => this.createDirectory(this.documentsPath, { recursive: true }))
+      .catch((error: unknown) => {
+        // A refused open can be tried again.
+        this.opening = undefined;
+        throw error;
+      });
     return this.opening;
   }
 
@@ -142,57 +131,48 @@ export class QueuedDocuments implements Documents {
 
   list(path: string): string[] {
     const folder = normalizePath(path);
-    if (this.index.get(folder) !== 'directory') return [];
-    const prefix = folder === '/' ? '/' : `${folder}/`;
-    const names: string[] = [];
-    for (const entry of this.index.keys()) {
-      if (entry !== folder && entry.startsWith(prefix) && !entry.slice(prefix.length).includes('/')) {
-        names.push(entry.slice(prefix.length));
-      }
+    if (!this.isDirectory(folder)) return [];
+    const names = new Set(this.stored.children(folder));
+    for (const pending of this.pendingFolders) {
+      if (parentPath(pending) === folder && pending !== folder)
+        names.add(pending.slice(pending.lastIndexOf('/') + 1));
     }
-    return names.sort();
+    return [...names].sort();
   }
 
-  async readText(path: string): Promise<string> {
+  readText(path: string): Promise<string> {
     const normal = normalizePath(path);
-    const text = await (await this.readBlob(normal)).text();
-    this.texts.set(normal, text);
-    return text;
+    // Decoded inside the queue, so a later write can never be overtaken by this text.
+    return this.readStored(normal, async (blob) => {
+      const text = await blob.text();
+      this.texts.set(normal, text);
+      return text;
+    });
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this.readBlob(path)).arrayBuffer());
+    return this.readStored(normalizePath(path), async (blob) => new Uint8Array(await blob.arrayBuffer()));
   }
 
   readBlob(path: string): Promise<Blob> {
-    const normal = normalizePath(path);
-    return this.enqueue(() => {
-      if (this.index.get(normal) !== 'file') throw notFound(normal);
-      return this.backend.read(normal);
-    });
+    return this.readStored(normalizePath(path), async (blob) => blob);
   }
 
   readTextSync(path: string): string {
     const normal = normalizePath(path);
-    const text = this.index.get(normal) === 'file' ? this.texts.get(normal) : undefined;
+    const text = this.stored.kind(normal) === 'file' ? this.texts.get(normal) : undefined;
     if (text === undefined) throw notFound(normal);
     return text;
   }
 
   writeText(path: string, text: string): Promise<void> {
     const normal = normalizePath(path);
-    const written = this.write(normal, text);
-    this.texts.set(normal, text);
-    return written.catch((error: unknown) => {
-      this.texts.delete(normal);
-      throw error;
-    });
+    return this.write(normal, text, () => this.texts.set(normal, text));
   }
 
   writeBytes(path: string, data: Uint8Array | Blob): Promise<void> {
     const normal = normalizePath(path);
-    this.texts.delete(normal);
-    return this.write(normal, data);
+    return this.write(normal, data, () => this.texts.delete(normal));
   }
 
   createDirectory(path: string, options: { recursive?: boolean } = {}): Promise<void> {
@@ -205,244 +185,113 @@ export class QueuedDocuments implements Documents {
     if (missing.length > 1 && !options.recursive) {
       throw notFound(parentPath(normal));
     }
-    for (const folder of missing) this.index.set(folder, 'directory');
-    return this.enqueue(async () => {
-      for (const folder of missing) await this.backend.makeDirectory(folder);
+    for (const folder of missing) this.pendingFolders.add(folder);
+    // A folder the index holds may still be going: a remove issued before runs first.
+    const levels = missing.length > 0 ? missing : [normal];
+    return this.queue.run(async () => {
+      try {
+        for (const folder of levels) {
+          if (this.stored.kind(folder) === 'directory') continue;
+          await this.backend.makeDirectory(folder);
+          this.stored.set(folder, 'directory');
+        }
+      } finally {
+        for (const folder of missing) this.pendingFolders.delete(folder);
+      }
     });
   }
 
   remove(path: string): Promise<void> {
     const normal = normalizePath(path);
     if (normal === '/') throw new DocumentsPathError('the root cannot be removed');
-    if (!this.exists(normal)) return Promise.resolve();
-    this.forget(normal);
-    return this.enqueue(() => this.backend.remove(normal));
+    return this.queue.run(async () => {
+      if (this.stored.kind(normal) === undefined) return;
+      await this.confirmed([normal], () => this.backend.remove(normal));
+      this.forget(normal);
+    });
   }
 
   move(from: string, to: string): Promise<void> {
     const source = normalizePath(from);
     const target = normalizePath(to);
-    const kind = this.index.get(source);
-    if (kind === undefined) return Promise.reject(notFound(source));
-    if (target === source) return Promise.resolve();
     if (target.startsWith(`${source}/`))
       return Promise.reject(new DocumentsPathError('cannot move a folder into itself'));
-    if (!this.isDirectory(parentPath(target))) return Promise.reject(notFound(parentPath(target)));
-    if (this.isDirectory(target)) return Promise.reject(new DocumentsPathError(`"${target}" is a folder`));
-    const moved = [...this.index].filter(([entry]) => isAtOrBelow(entry, source));
-    this.forget(source);
-    this.forget(target);
-    for (const [entry, entryKind] of moved) this.index.set(target + entry.slice(source.length), entryKind);
-    return this.enqueue(() => this.backend.move(source, target, kind));
+    return this.queue.run(async () => {
+      const kind = this.stored.kind(source);
+      if (kind === undefined) throw notFound(source);
+      if (target === source) return;
+      if (this.stored.kind(parentPath(target)) !== 'directory') throw notFound(parentPath(target));
+      if (this.stored.kind(target) === 'directory') throw new DocumentsPathError(`"${target}" is a folder`);
+      await this.confirmed([source, target], () => this.backend.move(source, target, kind));
+      const texts = [...this.texts].filter(([entry]) => isAtOrBelow(entry, source));
+      for (const [entry] of texts) this.texts.delete(entry);
+      this.forget(target);
+      this.stored.move(source, target);
+      for (const [entry, text] of texts) this.texts.set(target + entry.slice(source.length), text);
+    });
   }
 
   settled(): Promise<void> {
-    return this.enqueue(async () => {});
+    return this.queue.run(async () => {});
   }
 
   private kindOf(path: string): EntryKind | undefined {
     try {
-      return this.index.get(normalizePath(path));
+      const normal = normalizePath(path);
+      return this.stored.kind(normal) ?? (this.pendingFolders.has(normal) ? 'directory' : undefined);
     } catch {
       return undefined;
     }
   }
 
-  private write(path: string, data: string | Uint8Array | Blob): Promise<void> {
-    if (!this.isDirectory(parentPath(path))) return Promise.reject(notFound(parentPath(path)));
-    if (this.isDirectory(path)) return Promise.reject(new DocumentsPathError(`"${path}" is a folder`));
-    const existed = this.isFile(path);
-    this.index.set(path, 'file');
-    return this.enqueue(async () => {
+  private readStored<T>(path: string, take: (blob: Blob) => Promise<T>): Promise<T> {
+    return this.queue.run(async () => {
+      if (this.stored.kind(path) !== 'file') throw notFound(path);
+      let blob: Blob;
       try {
-        await this.backend.write(path, data);
+        blob = await this.backend.read(path);
       } catch (error) {
-        // An atomic write that failed left the old file, or none.
-        if (!existed) this.index.delete(path);
+        // The storage knows better than the index: a file it cannot find is gone.
+        if (isNotFound(error)) await this.refresh(path);
         throw error;
       }
+      return take(blob);
     });
   }
 
-  private forget(path: string): void {
-    for (const entry of [...this.index.keys()]) {
-      if (isAtOrBelow(entry, path)) {
-        this.index.delete(entry);
-        this.texts.delete(entry);
-      }
-    }
+  private write(path: string, data: string | Uint8Array | Blob, onStored: () => void): Promise<void> {
+    return this.queue.run(async () => {
+      const parent = parentPath(path);
+      if (this.stored.kind(parent) !== 'directory') throw notFound(parent);
+      if (this.stored.kind(path) === 'directory') throw new DocumentsPathError(`"${path}" is a folder`);
+      await this.confirmed([path], () => this.backend.write(path, data));
+      this.stored.set(path, 'file');
+      onStored();
+    });
   }
 
-  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(operation);
-    // A failed operation fails its own caller only; the queue goes on.
-    this.queue = result.catch(() => {});
-    return result;
-  }
-}
-
-/** The Origin Private File System as a backend. */
-export class OpfsBackend implements DocumentsBackend {
-  constructor(
-    private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
-  ) {}
-
-  async scan(): Promise<StoredEntry[]> {
-    const entries: StoredEntry[] = [];
-    const walk = async (folder: FileSystemDirectoryHandle, path: string) => {
-      for await (const [name, handle] of folder.entries()) {
-        const child = `${path}/${name}`;
-        // Unfinished swap files of interrupted writes are not part of the folder.
-        if (name.endsWith('.crswap')) continue;
-        if (handle.kind === 'directory') {
-          entries.push({ path: child, kind: 'directory' });
-          await walk(handle as FileSystemDirectoryHandle, child);
-        } else {
-          entries.push({ path: child, kind: 'file' });
-        }
-      }
-    };
-    await walk(await this.root(), '');
-    return entries;
-  }
-
-  async read(path: string): Promise<Blob> {
-    return (await this.fileHandle(path, false)).getFile();
-  }
-
-  async write(path: string, data: string | Uint8Array | Blob): Promise<void> {
-    const handle = await this.fileHandle(path, true);
-    const writable = await handle.createWritable();
+  /** Runs a storage call; when it fails, the index learns what is stored at the paths it touched. */
+  private async confirmed(paths: readonly string[], call: () => Promise<void>): Promise<void> {
     try {
-      await writable.write(data as FileSystemWriteChunkType);
-      await writable.close();
+      await call();
     } catch (error) {
-      await writable.abort().catch(() => {});
+      for (const path of paths) await this.refresh(path);
       throw error;
     }
   }
 
-  async makeDirectory(path: string): Promise<void> {
-    const folder = await this.folder(parentPath(path), false);
-    await folder.getDirectoryHandle(baseName(path), { create: true });
-  }
-
-  async remove(path: string): Promise<void> {
-    const folder = await this.folder(parentPath(path), false);
+  private async refresh(path: string): Promise<void> {
     try {
-      await folder.removeEntry(baseName(path), { recursive: true });
+      const entries = await this.backend.scan(path);
+      for (const entry of this.stored.forget(path)) this.texts.delete(entry);
+      this.stored.replaceAt(path, entries);
     } catch (error) {
-      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      console.warn(`documents: "${path}" could not be looked up after a failure`, error);
     }
   }
 
-  async move(from: string, to: string, kind: EntryKind): Promise<void> {
-    if (kind === 'file') {
-      const handle = (await this.fileHandle(from, false)) as FileSystemFileHandle & {
-        move?: (folder: FileSystemDirectoryHandle, name: string) => Promise<void>;
-      };
-      if (typeof handle.move === 'function') {
-        await this.remove(to);
-        await handle.move(await this.folder(parentPath(to), false), baseName(to));
-        return;
-      }
-      await this.write(to, await handle.getFile());
-    } else {
-      await this.copyFolder(from, to);
-    }
-    await this.remove(from);
-  }
-
-  private async copyFolder(from: string, to: string): Promise<void> {
-    await this.makeDirectory(to);
-    const source = await this.folder(from, false);
-    for await (const [name, handle] of source.entries()) {
-      if (handle.kind === 'directory') await this.copyFolder(`${from}/${name}`, `${to}/${name}`);
-      else await this.write(`${to}/${name}`, await (handle as FileSystemFileHandle).getFile());
-    }
-  }
-
-  private async folder(path: string, create: boolean): Promise<FileSystemDirectoryHandle> {
-    let folder = await this.root();
-    for (const part of normalizePath(path).split('/').filter(Boolean)) {
-      folder = await folder.getDirectoryHandle(part, { create });
-    }
-    return folder;
-  }
-
-  private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
-    return (await this.folder(parentPath(path), false)).getFileHandle(baseName(path), { create });
-  }
-}
-
-/** Files in memory, for tests; its fault switches make operations fail as a full disk does. */
-export class MemoryDocumentsBackend implements DocumentsBackend {
-  readonly files = new Map<string, Blob>();
-  readonly directories = new Set<string>();
-  /** Paths whose reads fail. */
-  readonly unreadable = new Set<string>();
-  /** When set, writes fail (the old content stays, as an atomic write leaves it). */
-  failWrites = false;
-  /** Paths in the order they were written. */
-  readonly writeLog: string[] = [];
-
-  async scan(): Promise<StoredEntry[]> {
-    return [
-      ...[...this.directories].map((path) => ({ path, kind: 'directory' as const })),
-      ...[...this.files.keys()].map((path) => ({ path, kind: 'file' as const })),
-    ];
-  }
-
-  async read(path: string): Promise<Blob> {
-    const file = this.files.get(path);
-    if (file === undefined || this.unreadable.has(path)) throw notFound(path);
-    return file;
-  }
-
-  async write(path: string, data: string | Uint8Array | Blob): Promise<void> {
-    if (this.failWrites) throw new DOMException('quota exceeded', 'QuotaExceededError');
-    this.files.set(path, data instanceof Blob ? data : new Blob([data as BlobPart]));
-    this.writeLog.push(path);
-  }
-
-  async makeDirectory(path: string): Promise<void> {
-    this.directories.add(path);
-  }
-
-  async remove(path: string): Promise<void> {
-    for (const collection of [this.files, this.directories]) {
-      for (const entry of [...collection.keys()]) {
-        if (isAtOrBelow(entry, path)) collection.delete(entry);
-      }
-    }
-  }
-
-  async move(from: string, to: string): Promise<void> {
-    await this.remove(to);
-    for (const [entry, blob] of [...this.files]) {
-      if (isAtOrBelow(entry, from)) {
-        this.files.delete(entry);
-        this.files.set(to + entry.slice(from.length), blob);
-      }
-    }
-    for (const entry of [...this.directories]) {
-      if (isAtOrBelow(entry, from)) {
-        this.directories.delete(entry);
-        this.directories.add(to + entry.slice(from.length));
-      }
-    }
-  }
-
-  /** Puts a text file in place directly, as if stored by an earlier run. */
-  seed(path: string, text: string): void {
-    const normal = normalizePath(path);
-    this.files.set(normal, new Blob([text]));
-    for (let folder = parentPath(normal); folder !== '/'; folder = parentPath(folder))
-      this.directories.add(folder);
-  }
-
-  async text(path: string): Promise<string | undefined> {
-    return this.files.get(normalizePath(path))?.text();
+  private forget(path: string): void {
+    for (const entry of this.stored.forget(path)) this.texts.delete(entry);
   }
 }
 

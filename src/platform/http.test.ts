@@ -24,6 +24,11 @@ beforeAll(async () => {
         response.writeHead(200, { 'Content-Length': body.length });
         response.write(body.subarray(0, 1500), () => setTimeout(() => response.destroy(), 20));
         return;
+      case '/unsized':
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write(body.subarray(0, 2000));
+        setTimeout(() => response.end(body.subarray(2000)), 20);
+        return;
       case '/missing':
         response.writeHead(404, { 'Content-Type': 'text/plain' }).end('not here');
         return;
@@ -76,6 +81,16 @@ describe('FetchHttpClient', () => {
       onReceiveProgress: () => controller.abort(),
     });
     await expect(pending).rejects.toMatchObject({ kind: 'cancelled' });
+  });
+
+  it.each([
+    ['an announced length', '/whole'],
+    ['no announced length', '/unsized'],
+  ])('refuses a body over its size limit, with %s', async (_case, route) => {
+    await expect(client.download(`${base}${route}`, { maxBytes: 1000 })).rejects.toMatchObject({
+      kind: 'too-large',
+    });
+    expect((await client.download(`${base}${route}`, { maxBytes: 4000 })).byteLength).toBe(4000);
   });
 
   it('answers the status of a HEAD request and fails when nobody listens', async () => {

@@ -10,6 +10,8 @@ export interface DownloadOptions {
   readonly signal?: AbortSignal;
   /** Bytes received so far and the announced total, -1 when the size is not known. */
   readonly onReceiveProgress?: (received: number, total: number) => void;
+  /** A larger body fails with 'too-large' as soon as that is known, before it is all read. */
+  readonly maxBytes?: number;
 }
 
 export interface PostRequest {
@@ -30,7 +32,7 @@ export interface HttpClient {
   post(url: string, request: PostRequest): Promise<HttpResponse>;
 }
 
-export type HttpErrorKind = 'status' | 'incomplete' | 'network' | 'cancelled';
+export type HttpErrorKind = 'status' | 'incomplete' | 'network' | 'cancelled' | 'too-large';
 
 export class HttpError extends Error {
   constructor(
@@ -50,6 +52,10 @@ function isAbort(error: unknown, signal: AbortSignal | undefined): boolean {
 function networkError(error: unknown, signal: AbortSignal | undefined): HttpError {
   if (isAbort(error, signal)) return new HttpError('cancelled', 'request cancelled');
   return new HttpError('network', error instanceof Error ? error.message : String(error));
+}
+
+function tooLarge(maxBytes: number): HttpError {
+  return new HttpError('too-large', `body larger than ${maxBytes} bytes`);
 }
 
 function joinChunks(chunks: readonly Uint8Array[], length: number): Uint8Array {
@@ -74,7 +80,7 @@ export class FetchHttpClient implements HttpClient {
   constructor(private readonly fetcher: typeof fetch = (input, init) => globalThis.fetch(input, init)) {}
 
   async download(url: string, options: DownloadOptions = {}): Promise<Uint8Array> {
-    const { signal, onReceiveProgress } = options;
+    const { signal, onReceiveProgress, maxBytes = Number.POSITIVE_INFINITY } = options;
     let response: Response;
     try {
       response = await this.fetcher(url, { headers: { ...options.headers }, signal, cache: 'no-store' });
@@ -86,6 +92,10 @@ export class FetchHttpClient implements HttpClient {
       throw new HttpError('status', `HTTP status ${response.status}`, response.status);
     }
     const total = announcedLength(response);
+    if (total > maxBytes) {
+      await response.body?.cancel().catch(() => {});
+      throw tooLarge(maxBytes);
+    }
     const chunks: Uint8Array[] = [];
     let received = 0;
     const reader = response.body?.getReader();
@@ -96,10 +106,15 @@ export class FetchHttpClient implements HttpClient {
         if (done) break;
         chunks.push(value);
         received += value.byteLength;
+        if (received > maxBytes) break;
         onReceiveProgress?.(received, total);
       }
     } catch (error) {
       throw networkError(error, signal);
+    }
+    if (received > maxBytes) {
+      await reader?.cancel().catch(() => {});
+      throw tooLarge(maxBytes);
     }
     if (total >= 0 && received !== total) {
       throw new HttpError('incomplete', `body incomplete: ${received} of ${total} bytes`, response.status);
@@ -193,6 +208,7 @@ export class FakeHttpClient implements HttpClient {
     this.requests.push(request);
     const answer = await this.answerFor(request, options);
     if (options.signal?.aborted) throw new HttpError('cancelled', 'request cancelled');
+    const { maxBytes = Number.POSITIVE_INFINITY } = options;
     if (answer.error !== undefined) throw new HttpError('network', answer.error);
     const status = answer.status ?? 200;
     if (status < 200 || status > 299) throw new HttpError('status', `HTTP status ${status}`, status);
@@ -201,6 +217,7 @@ export class FakeHttpClient implements HttpClient {
         ? new TextEncoder().encode(answer.body)
         : (answer.body ?? new Uint8Array());
     const total = answer.total ?? body.byteLength;
+    if (total > maxBytes || body.byteLength > maxBytes) throw tooLarge(maxBytes);
     const sent = answer.truncateAt === undefined ? body : body.subarray(0, answer.truncateAt);
     const chunks = Math.max(1, answer.chunks ?? 1);
     const step = Math.ceil(sent.byteLength / chunks) || 1;
@@ -238,6 +255,20 @@ export class FakeHttpClient implements HttpClient {
     if (!this.holdAll) {
       return Promise.resolve(this.answers.get(request.url) ?? { status: 404 });
     }
-    return new Promise((resolve) => this.pending.push({ request, options, resolve }));
+    return new Promise((resolve, reject) => {
+      const item: Pending = { request, options, resolve };
+      this.pending.push(item);
+      // A cancelled request stops waiting, as fetch does.
+      options.signal?.addEventListener(
+        'abort',
+        () => {
+          const index = this.pending.indexOf(item);
+          if (index < 0) return;
+          this.pending.splice(index, 1);
+          reject(new HttpError('cancelled', 'request cancelled'));
+        },
+        { once: true },
+      );
+    });
   }
 }

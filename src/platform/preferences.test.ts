@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   type BackedPreferences,
   createFakePreferences,
@@ -99,10 +99,15 @@ describe('preference store', () => {
   });
 
   it('keeps a value in memory and answers false when storage is full', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, backend } = await openStore();
     backend.failWrites = true;
     expect(store.setString('k', 'v')).toBe(false);
     expect(store.getString('k')).toBe('v');
+    expect(warn.mock.calls).toEqual([
+      ['preferences: "k" was not made durable', expect.objectContaining({ name: 'QuotaExceededError' })],
+    ]);
+    warn.mockRestore();
   });
 
   it('refuses values that would not read back as their type', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SqliteDatabase } from './sqlite';
 import { createMemorySqlite } from './sqlite_memory';
 
@@ -110,6 +110,7 @@ describe('order of statements', () => {
 
 describe('transactions', () => {
   it('undoes a failing statement alone and commits the others', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const db = await openNotes();
     const outcome = await db.transaction([
       { sql: 'INSERT INTO notes (title, day) VALUES (?, ?)', args: ['kept', 1] },
@@ -124,6 +125,16 @@ describe('transactions', () => {
       { title: 'kept' },
       { title: 'also kept' },
     ]);
+    expect(warn.mock.calls).toEqual([
+      [
+        'sqlite3_step() rc=',
+        1555,
+        'SQLITE_CONSTRAINT_PRIMARYKEY',
+        'SQL =',
+        'INSERT INTO notes (_id, title) VALUES (?, ?)',
+      ],
+    ]);
+    warn.mockRestore();
   });
 
   it('runs nothing when its guard finds a row', async () => {

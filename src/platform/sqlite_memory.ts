@@ -17,7 +17,13 @@ import { runSqlRequest, type SqlRequest } from './sqlite_engine';
 let engine: Promise<Sqlite3Static> | undefined;
 
 function loadEngine(): Promise<Sqlite3Static> {
-  engine ??= import('@sqlite.org/sqlite-wasm').then((module) => module.default());
+  engine ??= import('@sqlite.org/sqlite-wasm').then(async (module) => {
+    const sqlite3 = await module.default();
+    // The engine keeps the console.warn it found at start; looked up on each call
+    // instead, its warnings (a failed statement) reach a test that watches the console.
+    sqlite3.config.warn = (...args: unknown[]) => console.warn(...args);
+    return sqlite3;
+  });
   return engine;
 }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeDocuments, type MemoryDocumentsBackend } from '@/platform/documents';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform, platform } from '@/platform/platform';
+import { captureConsole } from '@/testing/console_capture';
 import { emptyState } from '@/utils/data/user_data_test_env';
 import { FileUtil, resetFileUtilForTest } from './FileUtil';
 
@@ -33,6 +34,7 @@ beforeEach(async () => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('whole-file writes', () => {
+  const logs = captureConsole('error');
   it('writes one path one after another and ends with the last text issued', async () => {
     const held = holdWrites(files);
     FileUtil.writeFileString(PATH, '[1]');
@@ -59,6 +61,9 @@ describe('whole-file writes', () => {
     await FileUtil.flush();
     expect(await files.text(PATH)).toBe('[2]');
     expect(platform().crashReporting.reports).toHaveLength(1);
+    expect(logs.take('error')).toEqual([
+      [`FileUtil: "${PATH}" was not written`, expect.objectContaining({ name: 'QuotaExceededError' })],
+    ]);
   });
 
   it('moves an unreadable file aside before rewriting it, without overwriting an earlier one', async () => {

@@ -5,6 +5,9 @@ export const CORRUPT_SUFFIX = '.corrupt';
 
 const pending = new Map<string, Promise<void>>();
 const damaged = new Set<string>();
+const unread = new Set<string>();
+
+export class UnreadFileError extends Error {}
 
 function freeAsideName(path: string): string {
   const documents = platform().documents;
@@ -15,6 +18,8 @@ function freeAsideName(path: string): string {
 
 async function writeNow(path: string, text: string): Promise<void> {
   const documents = platform().documents;
+  if (unread.has(path))
+    throw new UnreadFileError(`"${path}" could not be read in this run; it keeps what it holds`);
   if (damaged.has(path)) {
     // Keep what could not be read; the new content must not destroy it unseen.
     if (documents.isFile(path)) await documents.move(path, freeAsideName(path));
@@ -33,6 +38,11 @@ export const FileUtil = {
     const previous = pending.get(path) ?? Promise.resolve();
     const done = previous.then(() => writeNow(path, text));
     const settled = done.catch((error: unknown) => {
+      // The read already reported an unread file; each save it holds back is only noted.
+      if (error instanceof UnreadFileError) {
+        console.warn(`FileUtil: "${path}" was not written`, error.message);
+        return;
+      }
       console.error(`FileUtil: "${path}" was not written`, error);
       platform().crashReporting.recordError(error);
     });
@@ -48,9 +58,14 @@ export const FileUtil = {
     await Promise.all(pending.values());
   },
 
-  /** The file exists but could not be read: move it aside before it is next rewritten. */
+  /** The file was read but not whole: move it aside before it is next rewritten. */
   keepAsideBeforeNextWrite(path: string): void {
     damaged.add(path);
+  },
+
+  /** The storage would not hand the file over: leave it as stored for the rest of the run. */
+  keepUnread(path: string): void {
+    unread.add(path);
   },
 };
 
@@ -58,4 +73,5 @@ export const FileUtil = {
 export function resetFileUtilForTest(): void {
   pending.clear();
   damaged.clear();
+  unread.clear();
 }

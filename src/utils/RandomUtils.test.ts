@@ -198,7 +198,7 @@ describe('RandomUtils day record', () => {
   });
 
   it.each([
-    ['an id the catalogue no longer has', JSON.stringify({ time: '2026-03-29', exercisesList: [1, 99] })],
+    ['only ids the catalogue no longer has', JSON.stringify({ time: '2026-03-29', exercisesList: [98, 99] })],
     ['text that is not JSON', '{"time":'],
     ['an empty list', JSON.stringify({ time: '2026-03-29', exercisesList: [] })],
     ['an earlier day', JSON.stringify({ time: '2026-03-28', exercisesList: [1, 2] })],
@@ -211,6 +211,18 @@ describe('RandomUtils day record', () => {
     expect(JSON.parse(preferences.getString(RANDOM_DATA_IDS_KEY)).exercisesList).toEqual(
       ids(utils.randomExercises),
     );
+  });
+
+  it('restores the stored picks still in the catalogue, in their order, without drawing', async () => {
+    const { preferences, make } = await setUp();
+    const stored = JSON.stringify({ time: '2026-03-29', exercisesList: [12, 99, 3, 21] });
+    preferences.setString(RANDOM_DATA_IDS_KEY, stored);
+    const utils = make();
+    utils.init();
+    expect(ids(utils.randomExercises)).toEqual([12, 3, 21]);
+    expect(utils.calories).toBe(3);
+    expect(utils.positionGroups).toEqual([]);
+    expect(preferences.getString(RANDOM_DATA_IDS_KEY)).toBe(stored);
   });
 
   it('adds up calories 10.5, 12.4 and an absent one to 22', async () => {

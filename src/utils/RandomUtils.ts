@@ -94,21 +94,20 @@ export class RandomUtils {
     this.updateCalories();
   }
 
-  /** Today's stored picks; undefined when there are none, or when one of them has left the catalogue. */
+  /**
+   * Today's stored picks that the catalogue still has, in their order; undefined
+   * when there is no record of today or none of its picks is left.
+   */
   private restoreToday(): ExerciseData[] | undefined {
     const record = decodeRecord(
       this.deps.preferences.getString(RANDOM_DATA_IDS_KEY, ''),
       RandomEntity.fromJson,
     );
-    if (record === undefined || record.time !== this.today() || record.exercisesList.length === 0)
-      return undefined;
-    const picks: ExerciseData[] = [];
-    for (const id of record.exercisesList) {
-      const exercise = this.deps.getExerciseData(id);
-      if (exercise === null) return undefined;
-      picks.push(exercise);
-    }
-    return picks;
+    if (record === undefined || record.time !== this.today()) return undefined;
+    const picks = record.exercisesList
+      .map((id) => this.deps.getExerciseData(id))
+      .filter((exercise) => exercise !== null);
+    return picks.length > 0 ? picks : undefined;
   }
 
   createRandom(): void {

@@ -11,8 +11,15 @@ describe('file names from outside', () => {
     ['../User/weight.json', false],
     ['a/b.mp3', false],
     ['a\\b.mp3', false],
-    ['bell sound.mp3', false],
-    ['%2e%2e', false],
+    ['bell sound.mp3', true],
+    ['Squat Jump.mp3', true],
+    ['sentadilla_búlgara.mp3', true],
+    ['%2e%2e', true],
+    ['...', true],
+    ['a\u0000.mp3', false],
+    ['line\nbreak.mp3', false],
+    ['tab\t.mp3', false],
+    ['del\u007f.mp3', false],
   ])('%j is a bare file name: %s', (name, bare) => {
     expect(isBareFileName(name)).toBe(bare);
   });

@@ -1,17 +1,19 @@
 /**
  * Names from the catalogue or the server become paths only as bare file names,
- * so no name can climb out of its folder or reach another one.
+ * so no name can climb out of its folder or reach another one. Anything else a
+ * name may hold (spaces, accents, "%") is kept, and encoded where it goes into a URL.
  */
-const BARE_FILE_NAME = /^[A-Za-z0-9._-]+$/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it looks for
+const NOT_IN_A_NAME = /[/\\\u0000-\u001f\u007f-\u009f]/;
 
 export function isBareFileName(name: string): boolean {
-  return BARE_FILE_NAME.test(name) && name !== '.' && name !== '..';
+  return name !== '' && name !== '.' && name !== '..' && !NOT_IN_A_NAME.test(name);
 }
 
-/** Logs a name that was refused and answers whether it may be used. */
-export function checkedFileName(name: string, where: string): boolean {
+/** Logs a refused name with the record it came from ("exercise 12", "app.json helps") and answers whether it may be used. */
+export function checkedFileName(name: string, source: string): boolean {
   if (isBareFileName(name)) return true;
-  console.warn(`${where}: skipped a name that is not a bare file name`, JSON.stringify(name));
+  console.warn(`${source}: skipped a name that is not a bare file name`, JSON.stringify(name));
   return false;
 }
 

@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { addDays, differenceInCalendarDays, format } from 'date-fns';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_entity';
 import { ManualClock } from '@/platform/clock';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform } from '@/platform/platform';
 import { createMemorySqlite } from '@/platform/sqlite_memory';
 import { WorkoutRecordManager } from '@/utils/db/workout_record_manager';
-import { type StreakHistory, StreakUtils } from './streak_utils';
+import { bestStreakOf, currentStreakOf, dayNumber, type StreakHistory, StreakUtils } from './streak_utils';
 
 /** Lets every queued statement and the recounts they started finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -148,53 +149,134 @@ describe('streaks counted by calendar day', () => {
   });
 });
 
-describe('overlapping recounts', () => {
+describe('recounts one at a time', () => {
   beforeEach(() => installPlatform(createFakePlatform({ clock: new ManualClock(MID_MAY.getTime()) })));
 
-  /** A history whose answers arrive when the test says. */
+  /** A history whose answers arrive when the test says, counting the recounts that read it. */
   function slowHistory() {
     const answers: Array<() => void> = [];
+    const reads: string[] = [];
     const answer = <T>(value: T) => new Promise<T>((resolve) => answers.push(() => resolve(value)));
-    const of = (rows: WorkoutRecordEntity[]): StreakHistory => ({
-      queryRemoverRepetitionlist: () =>
-        answer(rows.map((row) => new WorkoutRecordEntity({ ...row, isFirst: 1 }))),
-      queryAllTotals: () => answer(rows),
+    const of = (name: string, rows: WorkoutRecordEntity[]): StreakHistory => ({
+      queryWorkoutDays: () => {
+        reads.push(name);
+        return answer([...new Set(rows.map((row) => row.timeStr ?? ''))].sort().reverse());
+      },
+      queryTotals: () =>
+        answer({
+          workouts: rows.length,
+          minutes: rows.reduce((sum, row) => sum + (row.playTime ?? 0), 0),
+          calories: 0,
+        }),
     });
-    return { of, answers };
+    const answerAll = async () => {
+      while (answers.length > 0) {
+        answers.shift()?.();
+        await settle();
+      }
+    };
+    return { of, reads, answerAll };
   }
 
-  it('keep what the last one started found, even when an older one answers later', async () => {
-    const { of, answers } = slowHistory();
-    const older = StreakUtils.getStreak(of([finished('2026-05-20')]));
-    const newer = StreakUtils.getStreak(
-      of([finished('2026-05-20'), finished('2026-05-19'), finished('2026-05-18')]),
+  it('start just one more after the running one for a burst of changes, reading the newest history', async () => {
+    const { of, reads, answerAll } = slowHistory();
+    const days = ['2026-05-20', '2026-05-19', '2026-05-18', '2026-05-17'];
+    const histories = days.map((_, count) =>
+      of(
+        `${count + 1} days`,
+        days.slice(0, count + 1).map((day) => finished(day)),
+      ),
     );
-    // The newer recount's answers (totals, then first rows) arrive before the older one's.
-    for (const index of [2, 3, 0, 1]) answers[index]?.();
-    await Promise.all([older, newer]);
+    const recounts = histories.map((history) => StreakUtils.getStreak(history));
+    await answerAll();
+    await Promise.all(recounts);
+    expect(reads).toEqual(['1 days', '4 days']);
     expect({ ...StreakUtils.streakDataEntity }).toMatchObject({
-      currentStreak: 3,
-      bestStreak: 3,
-      workouts: 3,
+      currentStreak: 4,
+      bestStreak: 4,
+      workouts: 4,
     });
   });
 
-  it('leave the last counted values when a recount fails', async () => {
+  it('answer a caller that asked during a recount only once the recount after it has written', async () => {
+    const { of, answerAll } = slowHistory();
+    void StreakUtils.getStreak(of('old', [finished('2026-05-20')]));
+    const later = StreakUtils.getStreak(of('new', [finished('2026-05-20'), finished('2026-05-19')]));
+    let answered = false;
+    void later.then(() => {
+      answered = true;
+    });
+    await answerAll();
+    await later;
+    expect(answered).toBe(true);
+    expect(StreakUtils.streakDataEntity.currentStreak).toBe(2);
+  });
+
+  it('leave the last counted values when a recount fails, and say so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await StreakUtils.getStreak(readyHistory([finished('2026-05-20')]));
     await StreakUtils.getStreak({
-      queryRemoverRepetitionlist: () => Promise.reject(new Error('disk gone')),
-      queryAllTotals: () => Promise.reject(new Error('disk gone')),
+      queryWorkoutDays: () => Promise.reject(new Error('disk gone')),
+      queryTotals: () => Promise.reject(new Error('disk gone')),
     });
     expect({ ...StreakUtils.streakDataEntity }).toMatchObject({ currentStreak: 1, workouts: 1, minutes: 20 });
+    expect(warn.mock.calls.map(([text]) => text).sort()).toEqual([
+      'streak recount failed',
+      'totals recount failed',
+    ]);
+    warn.mockRestore();
   });
 });
 
 function readyHistory(rows: WorkoutRecordEntity[]): StreakHistory {
   return {
-    queryRemoverRepetitionlist: async () =>
-      rows.map((row) => new WorkoutRecordEntity({ ...row, isFirst: 1 })),
-    queryAllTotals: async () => rows,
+    queryWorkoutDays: async () => rows.map((row) => row.timeStr ?? ''),
+    queryTotals: async () => ({
+      workouts: rows.length,
+      minutes: rows.reduce((sum, row) => sum + (row.playTime ?? 0), 0),
+      calories: rows.reduce((sum, row) => sum + (row.calorie ?? 0), 0),
+    }),
   };
+}
+
+describe('workout days as whole day numbers', () => {
+  it.each([
+    ['the first day of 1970', '1970-01-01', 0],
+    ['a day before 1970', '1969-12-31', -1],
+    ['a leap day', '2028-02-29', differenceInCalendarDays(new Date(2028, 1, 29), new Date(1970, 0, 1))],
+    ['a day of a year below 100', '0050-03-01', differenceInCalendarDays(year50(), new Date(1970, 0, 1))],
+    [
+      'a key with a time of day',
+      '2026-05-20 23:30:00',
+      differenceInCalendarDays(MID_MAY, new Date(1970, 0, 1)),
+    ],
+    ['the 29th of February in a common year', '2026-02-29', undefined],
+    ['a thirteenth month', '2026-13-01', undefined],
+    ['a day 0', '2026-05-00', undefined],
+    ['letters in place of digits', '2026-0a-01', undefined],
+    ['no date at all', 'someday', undefined],
+  ])('%s', (_case, key, expected) => {
+    expect(dayNumber(key)).toBe(expected);
+  });
+
+  it('counts fifty years of daily workouts, and a gap in them, by the calendar', () => {
+    const today = new Date(2026, 4, 20, 9);
+    const keys = Array.from({ length: 18_263 }, (_, back) => format(addDays(today, -back), 'yyyy-MM-dd'));
+    expect([currentStreakOf(keys, today), bestStreakOf(keys)]).toEqual([18_263, 18_263]);
+    const withGap = keys.filter((_, back) => back !== 100);
+    expect([currentStreakOf(withGap, today), bestStreakOf(withGap)]).toEqual([100, 18_162]);
+  });
+
+  it('counts keys of other forms and repeated days by their calendar day, in any order', () => {
+    const keys = ['2026-05-18 07:00:00', '2026-05-20', '2026-05-19', '2026-05-19 21:00:00'];
+    expect([currentStreakOf(keys, MID_MAY), bestStreakOf(keys)]).toEqual([3, 3]);
+  });
+});
+
+function year50(): Date {
+  const date = new Date(2000, 2, 1);
+  date.setFullYear(50);
+  return date;
 }
 
 describe('the shared record', () => {

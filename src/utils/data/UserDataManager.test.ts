@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FiltersSortEntity, FiltersSortItemEntity } from '@/entity/filters_sort_entity';
 import { PREFERENCE_KEY_PREFIX } from '@/platform/preferences';
 import { HeightUnit } from './body_units';
 import { UserDataManager } from './UserDataManager';
-import { emptyState, type StoredState, startOver } from './user_data_test_env';
+import { emptyState, type StoredState, startOver, withClockRunning } from './user_data_test_env';
 
 let state: StoredState;
 
@@ -75,9 +75,14 @@ describe('user data tree', () => {
   it('goes on past unreadable files and takes what it can', async () => {
     state = emptyState({ ...ALL_FILES, 'myfaviate.json': '[3,"x",5]', 'Recent.json': 'nonsense' });
     state.files.unreadable.add('/documents/User/weight.json');
-    await startOver(state);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { clock } = await startOver(state);
     const manager = UserDataManager.instance;
-    await manager.loadUserData();
+    await withClockRunning(clock, manager.loadUserData());
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('weight.json'), expect.anything());
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Recent.json'));
+    vi.restoreAllMocks();
     expect(manager.getWeightData().weightList).toEqual([]);
     expect(manager.getFavoriate().workouts).toEqual([3, 5]);
     expect(manager.getRecent().workouts).toEqual([]);

@@ -10,6 +10,18 @@ import { USER_FILES, userFilePath } from './user_files';
 
 const WEIGHT_UNIT_KEY = 'WeightData_weightUnit';
 
+/**
+ * A weight in pounds as display text in a unit: "0" for exactly 0; with one
+ * decimal a trailing ".0" dropped, with two ".00" or a final 0 dropped.
+ */
+export function weightText(weightLb: number, unit: WeightUnit, decimalNum = 1): string {
+  const value = unit === WeightUnit.lb ? weightLb : weightLb / LB_PER_KG;
+  if (value === 0) return '0';
+  if (decimalNum === 1) return MyUtils.outNumDecimal(value.toFixed(1));
+  if (decimalNum === 2) return MyUtils.outNumDecimal2(value.toFixed(2));
+  return value.toFixed(decimalNum);
+}
+
 function storedWeightUnit(): WeightUnit {
   return platform().preferences.getInt(WEIGHT_UNIT_KEY) === 1 ? WeightUnit.kg : WeightUnit.lb;
 }
@@ -85,11 +97,7 @@ export class WeightData {
     weightLb: number,
     { decimalNum = 1, unit }: { decimalNum?: number; unit?: WeightUnit } = {},
   ): string {
-    const value = (unit ?? this.weightUnit) === WeightUnit.lb ? weightLb : weightLb / LB_PER_KG;
-    if (value === 0) return '0';
-    if (decimalNum === 1) return MyUtils.outNumDecimal(value.toFixed(1));
-    if (decimalNum === 2) return MyUtils.outNumDecimal2(value.toFixed(2));
-    return value.toFixed(decimalNum);
+    return weightText(weightLb, unit ?? this.weightUnit, decimalNum);
   }
 
   /** The weight in the display unit, rounded to one decimal; 0 when that is not a number. */

@@ -42,3 +42,16 @@ export async function userFile(state: StoredState, name: string): Promise<string
   await FileUtil.flush();
   return state.files.text(`/documents/User/${name}`);
 }
+
+/** Waits for work that sleeps on the manual clock, moving the clock a second at a time. */
+export async function withClockRunning<T>(clock: ManualClock, work: Promise<T>): Promise<T> {
+  let done = false;
+  const finished = work.finally(() => {
+    done = true;
+  });
+  while (!done) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    clock.advance(1000);
+  }
+  return finished;
+}

@@ -5,6 +5,7 @@ import { ManualClock } from '@/platform/clock';
 import { installPlatform, platform } from '@/platform/platform';
 import type { Sqlite } from '@/platform/sqlite';
 import { createMemorySqlite } from '@/platform/sqlite_memory';
+import { captureConsole } from '@/testing/console_capture';
 import { UserDataManager } from '@/utils/data/UserDataManager';
 import { emptyState, type StoredState, startOver, userFile } from '@/utils/data/user_data_test_env';
 import { StreakUtils } from '@/utils/streak_utils';
@@ -182,6 +183,8 @@ const flags = () => ({
 });
 
 describe('the previous-version migration', () => {
+  // Skipped entries and files are logged for debugging; failures are warnings.
+  const logs = captureConsole('debug', 'warn');
   afterEach(() => {
     WorkoutRecordManager.resetForTest();
     OldUserDataManager.resetForTest();
@@ -247,6 +250,10 @@ describe('the previous-version migration', () => {
       { time: NOW.getTime(), weight_lb: 147 },
     ]);
 
+    expect(logs.take('debug')).toEqual([
+      ['old workout entry skipped', expect.objectContaining({ name: 'Bad Day', date: 'not a day' })],
+    ]);
+
     const again = await start(phone);
     await migrate();
     expect(await storedRows(again)).toEqual(expected);
@@ -260,19 +267,21 @@ describe('the previous-version migration', () => {
   });
 
   it.each([
-    ['empty', ''],
-    ['not JSON', '{"workouts": 3,'],
-    ['missing a key', JSON.stringify({ workouts: 1, minutes: 2, sport: [] })],
+    ['empty', '', undefined],
+    ['not JSON', '{"workouts": 3,', SyntaxError],
+    ['missing a key', JSON.stringify({ workouts: 1, minutes: 2, sport: [] }), Error],
     [
       'holding an entry of another kind',
       JSON.stringify({ workouts: 1, minutes: 2, calories: 3, sport: [{ name: 'x' }] }),
+      Error,
     ],
-  ])('gives up for good on a workout log that is %s', async (_case, text) => {
+  ])('gives up for good on a workout log that is %s', async (_case, text, logged) => {
     const phone = device({ 'sport.hh': text });
     const history = await start(phone);
     await migrate();
     expect(await storedRows(history)).toEqual([]);
     expect(flags()).toEqual({ workout: true, weight: true, versions: '3.1.3' });
+    expect(logs.take('debug')).toEqual(logged ? [['old file unreadable', expect.any(logged)]] : []);
   });
 
   it('imports again at the next start when the commit failed, and then every entry once', async () => {
@@ -284,6 +293,9 @@ describe('the previous-version migration', () => {
     await migrate();
     expect(flags().workout).toBe(false);
     expect(await storedRows(history)).toEqual([]);
+    expect(logs.take('warn')).toEqual([
+      ['workout migration failed', expect.objectContaining({ message: 'disk full' })],
+    ]);
     Object.assign(db, { transaction });
 
     const next = await start(phone);

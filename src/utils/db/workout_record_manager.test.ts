@@ -3,6 +3,7 @@ import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_
 import { ManualClock } from '@/platform/clock';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform } from '@/platform/platform';
+import type { SqlValue } from '@/platform/sqlite';
 import { createMemorySqlite } from '@/platform/sqlite_memory';
 import { StreakUtils } from '@/utils/streak_utils';
 import { TimeUtil } from '@/utils/TimeUtil';
@@ -33,7 +34,10 @@ let manager: WorkoutRecordManager;
 
 beforeEach(async () => {
   installPlatform(createFakePlatform({ clock: new ManualClock(new Date(2026, 4, 20, 21).getTime()) }));
-  await StreakUtils.getStreak({ queryRemoverRepetitionlist: async () => [], queryAllTotals: async () => [] });
+  await StreakUtils.getStreak({
+    queryWorkoutDays: async () => [],
+    queryTotals: async () => ({ workouts: 0, minutes: 0, calories: 0 }),
+  });
   manager = WorkoutRecordManager.createForTest(createMemorySqlite());
   await manager.open(await manager.initDatabase());
 });
@@ -64,6 +68,82 @@ describe('the history database', () => {
     const closed = WorkoutRecordManager.createForTest(createMemorySqlite());
     await expect(closed.queryDayData('2026-05-20')).rejects.toThrow(/not open/);
     await expect(closed.insert(new WorkoutRecordEntity())).rejects.toThrow(/not open/);
+  });
+});
+
+describe('the day index', () => {
+  const plan = async (db: WorkoutRecordManager['db'], sql: string, args: SqlValue[] = []) =>
+    (await db.rawQuery(`EXPLAIN QUERY PLAN ${sql}`, args)).map((step) => String(step.detail)).join('; ');
+
+  it('is added when a database made without it opens, and every stored row stays', async () => {
+    const sqlite = createMemorySqlite();
+    const path = '/databases/WorkoutRecord.db';
+    const old = await sqlite.openDatabase(path, {
+      version: 1,
+      onCreate: (db) =>
+        db.execute(
+          `CREATE TABLE ${WORKOUT_RECORD_TABLE} (_id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, type INTEGER,
+            workout_id INTEGER, program_id INTEGER, icon TEXT, play_time INTEGER, calorie INTEGER, timestamp INTEGER,
+            is_first INTEGER, time_str TEXT, time_date TEXT, app_version TEXT)`,
+        ),
+    });
+    for (const day of ['2026-05-19', '2026-05-20'])
+      await old.insert(WORKOUT_RECORD_TABLE, row(day, 9, { isFirst: 1 }).toMap());
+    expect(await old.rawQuery(`PRAGMA index_list(${WORKOUT_RECORD_TABLE})`)).toEqual([]);
+
+    const reopened = WorkoutRecordManager.createForTest(sqlite);
+    await reopened.open(path);
+    const indexes = await reopened.db.rawQuery(`PRAGMA index_list(${WORKOUT_RECORD_TABLE})`);
+    expect(indexes.map((index) => index.name)).toEqual(['workout_record_day']);
+    expect((await reopened.queryRemoverRepetitionlist()).map((entry) => entry.timeStr)).toEqual([
+      '2026-05-20',
+      '2026-05-19',
+    ]);
+    await reopened.open(path);
+    expect(await reopened.db.rawQuery(`PRAGMA index_list(${WORKOUT_RECORD_TABLE})`)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the day query',
+      `SELECT * FROM ${WORKOUT_RECORD_TABLE} WHERE time_str = ? ORDER BY timestamp DESC`,
+      ['2026-05-20'],
+    ],
+    ['the first-of-day check', `SELECT 1 FROM ${WORKOUT_RECORD_TABLE} WHERE time_str = ?`, ['2026-05-20']],
+  ])('serves %s', async (_case, sql, args) => {
+    expect(await plan(manager.db, sql, args)).toMatch(
+      /USING (COVERING )?INDEX workout_record_day \(time_str=\?\)/,
+    );
+  });
+});
+
+describe('what a recount reads', () => {
+  it('lists each day with a first row once, newest first, and nothing of other rows or of non-text keys', async () => {
+    await manager.insertMarkingFirst(row('2026-05-18', 9));
+    await manager.insertMarkingFirst(row('2026-05-20', 9));
+    await manager.insertMarkingFirst(row('2026-05-20', 11));
+    await manager.insert(row('2026-05-21', 9, { isFirst: 0 }));
+    await manager.insert(row('2026-05-19', 9, { isFirst: 1 }));
+    await manager.insert(row('2026-05-19', 10, { isFirst: 1 }));
+    await manager.insert(row('x', 9, { isFirst: 1, timeStr: null }));
+    await manager.db.execute(`INSERT INTO ${WORKOUT_RECORD_TABLE} (time_str, is_first) VALUES (?, 1)`, [
+      new Uint8Array([50, 48]),
+    ]);
+    await manager.insert(row('x', 9, { isFirst: 1, timeStr: 'someday, "quoted"' }));
+    expect(await manager.queryWorkoutDays()).toEqual([
+      'someday, "quoted"',
+      '2026-05-20',
+      '2026-05-19',
+      '2026-05-18',
+    ]);
+  });
+
+  it('sums every row into the totals, a NULL minute or calorie as 0', async () => {
+    expect(await manager.queryTotals()).toEqual({ workouts: 0, minutes: 0, calories: 0 });
+    await manager.insert(row('2026-05-20', 9, { playTime: 12, calorie: 80 }));
+    await manager.insert(row('2026-05-20', 10, { playTime: null, calorie: 40 }));
+    await manager.insert(row('2026-05-19', 10, { playTime: 5, calorie: null }));
+    expect(await manager.queryTotals()).toEqual({ workouts: 3, minutes: 17, calories: 120 });
   });
 });
 

@@ -24,6 +24,20 @@ const CREATE_TABLE = `CREATE TABLE ${WORKOUT_RECORD_TABLE} (
 )`;
 
 /**
+ * The day column's index, for the day queries, the first-of-day check inside
+ * every insert and the recount's list of workout days. Created at every open,
+ * so a file made before the index existed gets it without a schema step.
+ */
+const CREATE_DAY_INDEX = `CREATE INDEX IF NOT EXISTS workout_record_day ON ${WORKOUT_RECORD_TABLE} (time_str, is_first)`;
+
+/** Lifetime totals of the history. */
+export interface HistoryTotals {
+  readonly workouts: number;
+  readonly minutes: number;
+  readonly calories: number;
+}
+
+/**
  * One insert that marks the first row of its day from what the table holds at
  * that moment, in the same statement, so two writers can never both mark one
  * day however their calls interleave.
@@ -86,6 +100,7 @@ export class WorkoutRecordManager {
       version: VERSION,
       onCreate: (db) => db.execute(CREATE_TABLE),
     });
+    await this.openDb.execute(CREATE_DAY_INDEX);
   }
 
   /** Stores the row as it is, `is_first` included; answers it with its new id. */
@@ -183,6 +198,35 @@ export class WorkoutRecordManager {
         orderBy: 'timestamp DESC',
       }),
     );
+  }
+
+  /**
+   * The day keys that have a first-of-day row, each once, newest first, read
+   * from the day index alone. They come out of the database as one JSON text
+   * rather than a row each, which costs far less to carry over to the page.
+   * The range holds every text and no number, blob or NULL.
+   */
+  async queryWorkoutDays(): Promise<string[]> {
+    const [row] = await this.db.rawQuery(
+      `SELECT json_group_array(time_str) AS days FROM (
+        SELECT time_str FROM ${WORKOUT_RECORD_TABLE} WHERE time_str >= '' AND time_str < x'' AND is_first = 1
+        GROUP BY time_str ORDER BY time_str DESC)`,
+    );
+    const days: unknown = typeof row?.days === 'string' ? JSON.parse(row.days) : [];
+    return Array.isArray(days) ? days.filter((day): day is string => typeof day === 'string') : [];
+  }
+
+  /** Rows, minutes and calories of the whole history in one pass; NULL minutes or calories count as 0. */
+  async queryTotals(): Promise<HistoryTotals> {
+    const [row] = await this.db.rawQuery(
+      `SELECT COUNT(*) AS workouts, TOTAL(play_time) AS minutes, TOTAL(calorie) AS calories
+        FROM ${WORKOUT_RECORD_TABLE}`,
+    );
+    return {
+      workouts: Number(row?.workouts ?? 0),
+      minutes: Number(row?.minutes ?? 0),
+      calories: Number(row?.calories ?? 0),
+    };
   }
 
   getList(rows: readonly Row[]): WorkoutRecordEntity[] {

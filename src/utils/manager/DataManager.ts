@@ -6,7 +6,7 @@ import { ProgramSoundData, ProgramSoundEntity } from '@/entity/program_sound_ent
 import { type ReminderData, ReminderEntity } from '@/entity/reminder_entity';
 import { type SystemSoundData, SystemSoundEntity } from '@/entity/system_sound_entity';
 import { type WorkoutsData, WorkoutsDataExercises, WorkoutsEntity } from '@/entity/workouts_entity';
-import type { JsonMap } from '@/generated/json/base/json_kind';
+import type { JsonMap, JsonRecord } from '@/generated/json/base/json_kind';
 import { copyRecord } from '@/generated/json/base/json_record';
 import { platform } from '@/platform/platform';
 import { copyExerciseData, copyPlanData, copyPlanPremium, copyWorkoutsData } from '@/utils/copy_utils';
@@ -20,11 +20,12 @@ import {
   removeEnglishLanguageJson,
   setCatalogueVersionSink,
 } from '@/utils/data/DataUtils';
-import { type LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
-import { decodeRecord } from './catalogue_json';
+import { LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
+import { decodeRecord, parseJsonObject } from './catalogue_json';
+import { jsonDepth, lostLists, MAX_CATALOGUE_DEPTH, MAX_CATALOGUE_FILE_BYTES } from './catalogue_loss';
 import { Downloader } from './Downloader';
 import { Resources } from './Resources';
-import { finishInterruptedApply } from './staged_set';
+import { catalogueFilePath, discardLeftoverSet, finishInterruptedApply } from './staged_set';
 
 export const FIRST_START_KEY_PREFIX = 'FIST_INSTALL_OR_UPDATE_';
 const REST_EXERCISE_ID = 129;
@@ -70,6 +71,21 @@ function isComplete(file: CatalogueFile, record: object): boolean {
 export function decodeCatalogueFile(file: CatalogueFile, text: string): object | undefined {
   const record = decodeRecord(text, READERS[file]);
   return record !== undefined && isComplete(file, record) ? record : undefined;
+}
+
+/**
+ * Why a catalogue file would leave the catalogue poorer than the file itself
+ * says; undefined for a whole file. An update set with such a file is refused.
+ */
+export function catalogueFileProblem(file: CatalogueFile, text: string): string | undefined {
+  if (new Blob([text]).size > MAX_CATALOGUE_FILE_BYTES) return 'larger than a catalogue file can be';
+  const json = parseJsonObject(text);
+  if (json === undefined) return 'not a JSON object';
+  if (jsonDepth(json) > MAX_CATALOGUE_DEPTH) return 'nested deeper than a record can be';
+  const record = READERS[file](json) as JsonRecord;
+  if (!isComplete(file, record)) return 'without its list';
+  const lost = lostLists(json, record.toJson());
+  return lost.length > 0 ? `entries that do not decode in ${lost.join(', ')}` : undefined;
 }
 
 const MUSIC_CATEGORY = 1;
@@ -133,6 +149,8 @@ export class DataManager {
     const key = FIRST_START_KEY_PREFIX + version;
     const preferences = platform().preferences;
     if (preferences.getBool(key, false)) return;
+    // The English set comes from this version's assets now; an old staged set must not be finished over them.
+    discardLeftoverSet(languageFolder(LocaleType.english));
     removeEnglishLanguageJson();
     const md5 = folderPath('MD5_PATH');
     // Issued in this order, the folder is gone and back before anything reads the marks.
@@ -143,7 +161,10 @@ export class DataManager {
 
   async loadAllJson({ localeType }: { localeType?: LocaleType } = {}): Promise<void> {
     this.language = localeType ?? LocaleUtils.getLocaleType();
-    await finishInterruptedApply(languageFolder(this.language));
+    // While it cannot be finished, each file is read where it lies, so the set in memory is whole.
+    await finishInterruptedApply(languageFolder(this.language)).catch((error: unknown) =>
+      console.warn('catalogue: an interrupted update could not be finished yet', error),
+    );
     await this.load('exercise.json');
     await Promise.all([this.load('workout.json'), this.load('plan.json'), this.load('program_sound.json')]);
     await Promise.all([
@@ -164,7 +185,7 @@ export class DataManager {
   }
 
   private async readDownloaded(file: CatalogueFile): Promise<object | undefined> {
-    const path = folderPath('DATA_PATH') + languageFolder(this.language) + file;
+    const path = catalogueFilePath(languageFolder(this.language), file);
     if (!fileExistsAsyn(path)) return undefined;
     try {
       const record = decodeCatalogueFile(file, await readAsString(path));
@@ -213,8 +234,8 @@ export class DataManager {
         const app = record as AppEntity;
         this.appEntity = app;
         void Downloader.instance
-          .downloadHtml(app.helps)
-          .then(() => Downloader.instance.downloadHtml(app.faq));
+          .downloadHtml(app.helps, 'app.json helps')
+          .then(() => Downloader.instance.downloadHtml(app.faq, 'app.json faq'));
         return;
       }
       case 'daily_zevi.json':

@@ -1,4 +1,5 @@
 import type { HttpClient } from '@/platform/http';
+import type { TransferLimits } from './transfer_limits';
 
 /** (url, error text); "" means the file is in place. */
 export type CompletionCallback = (url: string, error: string) => void;
@@ -28,6 +29,8 @@ export class Download {
     readonly completion: CompletionCallback | undefined,
     readonly progress: ProgressCallback | undefined,
     readonly cancelToken: AbortController | undefined,
+    /** Its overall and stall time-outs, and its size limit. */
+    readonly limits: TransferLimits,
   ) {}
 
   /** Starts a waiting transfer. */

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ManualClock } from '@/platform/clock';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { createFakeDocuments, type QueuedDocuments } from '@/platform/documents';
 import { FakeHttpClient } from '@/platform/http';
+import { DownloadProgressUtils } from '@/utils/download_progress_utils';
 import { CompleteFinish, EventBusUtils, ProcessFinish } from '@/utils/EventBusUtil';
-import { Downloader, NO_INTERNET } from './Downloader';
+import { Downloader, type DownloaderDeps, NO_INTERNET } from './Downloader';
+import { CATALOGUE_LIMITS, MEDIA_LIMITS } from './transfer_limits';
 
 const PREFIX = 'http://127.0.0.1:4205/KRX402Q/4.0.0/data/5.0.0/';
 const SOUNDS = 'http://127.0.0.1:4205/KRX402Q/4.0.0/systemSounds/';
@@ -15,7 +18,9 @@ let documents: QueuedDocuments;
 let bus: EventBusUtils;
 let failures: number;
 let bytes: number;
+let clock: ManualClock;
 let downloader: Downloader;
+let deps: DownloaderDeps;
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -30,7 +35,8 @@ beforeEach(async () => {
   });
   failures = 0;
   bytes = 0;
-  downloader = new Downloader({
+  clock = new ManualClock();
+  deps = {
     http,
     connectivity: () => connectivity,
     files: () => documents,
@@ -43,7 +49,9 @@ beforeEach(async () => {
       bytes += 1;
     },
     htmlUrl: (name) => `http://127.0.0.1:4205/KRX402Q/4.0.0/html/${name}`,
-  });
+    clock: () => clock,
+  };
+  downloader = new Downloader(deps);
   await downloader.configure(PREFIX);
 });
 
@@ -121,6 +129,9 @@ describe('Downloader queues', () => {
     http.progress(`${PREFIX}app.json`, 10, 100);
     await turn();
     expect(reports.at(-1)).toEqual(['Temp/app.json', 0.4]);
+    // The catalogue file's bytes are no progress of the voices: the batch's stall watch is not held off.
+    expect(bytes).toBe(0);
+    http.progress(urls[2] ?? '', 10, 100);
     expect(bytes).toBe(1);
   });
 });
@@ -185,8 +196,6 @@ describe('Downloader transfers', () => {
     downloader.downloadSoundsList(soundUrls(2), 'SystemSounds/', (_url, error) => errors.push(error));
     await turn();
     downloader.lastBatchHandle?.abort();
-    http.finish(undefined, { body: 'x' });
-    http.finish(undefined, { body: 'y' });
     await turn();
     expect(errors).toEqual(['request cancelled', 'request cancelled']);
     expect(documents.list(`${ROOT}/SystemSounds`)).toEqual([]);
@@ -222,6 +231,101 @@ describe('Downloader transfers', () => {
     downloader.downloadSoundsList(soundUrls(1), 'SystemSounds/', () => {});
     await turn();
     expect(events).toEqual(['process', 'complete']);
+  });
+});
+
+describe('Downloader time-outs', () => {
+  const turns = async (count = 4) => {
+    for (let i = 0; i < count; i++) await turn();
+  };
+
+  it.each([
+    ['before its headers', () => {}, CATALOGUE_LIMITS.stallMs],
+    [
+      'in the middle of its body',
+      () => http.progress(`${PREFIX}app.json`, 10, 100),
+      CATALOGUE_LIMITS.stallMs,
+    ],
+    [
+      'while trickling',
+      () => {
+        for (let second = 1; second < 60; second++) {
+          clock.advance(1000);
+          http.progress(`${PREFIX}app.json`, second, 100);
+        }
+      },
+      1000,
+    ],
+  ])('fails a catalogue file whose server stalls %s, and frees its slot', async (_case, meanwhile, wait) => {
+    const errors: string[] = [];
+    let heard = 0;
+    bus.on(CompleteFinish, () => {
+      heard += 1;
+    });
+    downloader.downloadJsonList(['app.json'], 'Temp/', (_url, error) => errors.push(error));
+    await turn();
+    meanwhile();
+    clock.advance(wait - 1);
+    await turns();
+    expect(errors).toEqual([]);
+    clock.advance(1);
+    await turns();
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/s$/);
+    expect(heard).toBe(1);
+    expect(downloader.runningA).toBe(0);
+    expect(http.inFlight).toEqual([]);
+    expect(documents.list(`${ROOT}/Temp`)).toEqual([]);
+  });
+
+  it('gives media transfers their own limits, and the injected ones win', async () => {
+    downloader = new Downloader({
+      ...deps,
+      limits: { catalogue: CATALOGUE_LIMITS, media: { overallMs: 500, stallMs: 400 } },
+    });
+    const errors: string[] = [];
+    downloader.downloadSoundsList(soundUrls(1), 'SystemSounds/', (_url, error) => errors.push(error));
+    await turn();
+    clock.advance(400);
+    await turns();
+    expect(errors).toHaveLength(1);
+    expect(MEDIA_LIMITS.overallMs).toBeGreaterThan(CATALOGUE_LIMITS.overallMs);
+  });
+
+  it('refuses a catalogue file over its size limit', async () => {
+    const errors: string[] = [];
+    downloader.downloadJsonList(['app.json'], 'Temp/', (_url, error) => errors.push(error));
+    await turn();
+    http.finish(`${PREFIX}app.json`, { body: 'x', total: (CATALOGUE_LIMITS.maxBytes ?? 0) + 1 });
+    await turns();
+    expect(errors).toEqual([`body larger than ${CATALOGUE_LIMITS.maxBytes} bytes`]);
+  });
+});
+
+describe('Downloader and the stall watch', () => {
+  it('reports a stuck voice although a music track keeps moving', async () => {
+    const watch = new DownloadProgressUtils(() => clock);
+    downloader = new Downloader({ ...deps, onBytes: () => watch.bytesArrived() });
+    let stalls = 0;
+    const voice = 'http://127.0.0.1:4205/KRX402Q/4.0.0/exercises/stuck.mp3';
+    downloader.downloadProcessList([voice], 'Exercises/', (_url, progress, error) => {
+      if (error === '' && progress < 1)
+        watch.updateProgress(progress, () => {
+          stalls += 1;
+        });
+    });
+    const music = `${SOUNDS.replace('systemSounds', 'program')}song.mp3`;
+    downloader.downloadSoundsList([music], 'BgmSounds/', () => {});
+    await turn();
+    http.progress(voice, 10, 1000);
+    http.progress(voice, 20, 1000);
+    await turn();
+    for (let second = 1; second <= 17; second++) {
+      clock.advance(1000);
+      http.progress(music, second * 1000, 100_000);
+      await turn();
+    }
+    expect(stalls).toBe(1);
   });
 });
 

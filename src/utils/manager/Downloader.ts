@@ -1,3 +1,4 @@
+import type { Clock } from '@/platform/clock';
 import type { Connectivity } from '@/platform/connectivity';
 import type { HttpClient } from '@/platform/http';
 import { platform } from '@/platform/platform';
@@ -16,6 +17,7 @@ import { NetworkTester } from '@/utils/network_tester';
 import { type CompletionCallback, Download, type ProgressCallback, type TransferRunner } from './Download';
 import { Resources } from './Resources';
 import { ResType } from './ResType';
+import { CATALOGUE_LIMITS, MEDIA_LIMITS, type TransferLimits, withTransferLimits } from './transfer_limits';
 
 /** What the downloader needs of the documents folder (paths are absolute). */
 export interface DownloadFiles {
@@ -35,10 +37,13 @@ export interface DownloaderDeps {
   readonly bus: EventBusUtils;
   /** Starts the network diagnostics after a failed transfer. */
   readonly onTransferFailed: () => void;
-  /** Bytes arrived for some transfer (the stall watch counts them as progress). */
+  /** Bytes arrived for a transfer of the exercise-voice batch (its stall watch counts them as progress). */
   readonly onBytes: () => void;
   /** The server URL of a help page, or "" while it cannot be formed. */
   readonly htmlUrl: (name: string) => string;
+  readonly clock: () => Clock;
+  /** Time-outs and size limits of catalogue files and help pages, and of media; the defaults when absent. */
+  readonly limits?: { readonly catalogue: TransferLimits; readonly media: TransferLimits };
 }
 
 export const NO_INTERNET = 'no internet';
@@ -91,6 +96,7 @@ export class Downloader implements TransferRunner {
       onTransferFailed: () => NetworkTester._instance.start(),
       onBytes: () => DownloadProgressUtils._instance.bytesArrived(),
       htmlUrl: (name) => Resources.instance.getNetworkPath(name, ResType.html),
+      clock: () => platform().clock,
     });
     return Downloader.singleton;
   }
@@ -114,7 +120,15 @@ export class Downloader implements TransferRunner {
       this.enqueue(
         this.queueA,
         QUEUE_A_LIMIT,
-        this.make(this.urlPrefix + encodeURIComponent(name), folder, name, completion, undefined, undefined),
+        this.make(
+          this.urlPrefix + encodeURIComponent(name),
+          folder,
+          name,
+          completion,
+          undefined,
+          undefined,
+          'catalogue',
+        ),
       );
     }
   }
@@ -126,7 +140,7 @@ export class Downloader implements TransferRunner {
       this.enqueue(
         this.queueA,
         QUEUE_A_LIMIT,
-        this.make(url, folder, fileNameOfUrl(url), completion, undefined, token),
+        this.make(url, folder, fileNameOfUrl(url), completion, undefined, token, 'media'),
       );
     }
   }
@@ -138,15 +152,18 @@ export class Downloader implements TransferRunner {
       this.enqueue(
         this.queueB,
         QUEUE_B_LIMIT,
-        this.make(url, folder, fileNameOfUrl(url), undefined, this.processCallback, undefined),
+        this.make(url, folder, fileNameOfUrl(url), undefined, this.processCallback, undefined, 'media'),
       );
     }
     this.totalB = this.queueB.length;
   }
 
-  /** Fetches one help page into Html/ unless it is there; outside the queues, failures only logged. */
-  async downloadHtml(name: string | undefined): Promise<void> {
-    if (!name || !checkedFileName(name, 'help page')) return;
+  /**
+   * Fetches one help page into Html/ unless it is there; outside the queues,
+   * failures only logged. `source` names the record the name came from.
+   */
+  async downloadHtml(name: string | undefined, source = 'help page'): Promise<void> {
+    if (!name || !checkedFileName(name, source)) return;
     const savePath = `${this.deps.documentsDir()}/Html/${name}`;
     if (this.deps.files().exists(savePath)) return;
     if (!(await this.deps.connectivity().isOnline())) return;
@@ -156,7 +173,7 @@ export class Downloader implements TransferRunner {
       return;
     }
     try {
-      const body = await this.deps.http.download(url, { headers: { connection: 'keep-alive' } });
+      const body = await this.fetchBody(url, this.limitsOf('catalogue'), undefined, () => {});
       await this.putInPlace(savePath, body);
       console.debug('help page downloaded', name);
     } catch (error) {
@@ -180,23 +197,51 @@ export class Downloader implements TransferRunner {
   /** Runs one transfer; the error text, "" on success. Never fails. */
   private async transfer(download: Download): Promise<string> {
     if (!isAbsoluteHttpUrl(download.url)) return `refused a URL that is not absolute: ${download.url}`;
-    if (!checkedFileName(download.fileName, 'download')) return `refused a file name: ${download.fileName}`;
+    if (!checkedFileName(download.fileName, `download of ${download.url}`))
+      return `refused a file name: ${download.fileName}`;
     try {
       if (!(await this.deps.connectivity().isOnline())) {
         this.deps.onTransferFailed();
         return NO_INTERNET;
       }
-      const body = await download.client.download(download.url, {
-        headers: { connection: 'keep-alive' },
-        signal: download.cancelToken?.signal,
-        onReceiveProgress: (received, total) => this.onProgramProgress(download, received, total),
-      });
+      const body = await this.fetchBody(
+        download.url,
+        download.limits,
+        download.cancelToken?.signal,
+        (received, total) => this.onProgramProgress(download, received, total),
+        download.client,
+      );
       await this.putInPlace(download.savePath, body);
       return '';
     } catch (error) {
       this.deps.onTransferFailed();
       return errorText(error) || 'download failed';
     }
+  }
+
+  /** One GET under the transfer's time-outs and size limit. */
+  private fetchBody(
+    url: string,
+    limits: TransferLimits,
+    cancel: AbortSignal | undefined,
+    onProgress: (received: number, total: number) => void,
+    client: HttpClient = this.deps.http,
+  ): Promise<Uint8Array> {
+    return withTransferLimits(this.deps.clock(), limits, cancel, (signal, onBytes) =>
+      client.download(url, {
+        headers: { connection: 'keep-alive' },
+        signal,
+        maxBytes: limits.maxBytes,
+        onReceiveProgress: (received, total) => {
+          onBytes();
+          onProgress(received, total);
+        },
+      }),
+    );
+  }
+
+  private limitsOf(kind: 'catalogue' | 'media'): TransferLimits {
+    return this.deps.limits?.[kind] ?? (kind === 'catalogue' ? CATALOGUE_LIMITS : MEDIA_LIMITS);
   }
 
   /**
@@ -217,7 +262,9 @@ export class Downloader implements TransferRunner {
   }
 
   private onProgramProgress(download: Download, received: number, total: number): void {
-    if (received > 0) this.deps.onBytes();
+    // Only a transfer the voice batch counts holds off that batch's stall watch: music or a
+    // catalogue file moving must not hide a voice that is stuck.
+    if (received > 0 && download.progress !== undefined) this.deps.onBytes();
     if (total === -1) return;
     this.deps.bus.fire(new OnProcess(download.relativeName));
   }
@@ -229,6 +276,7 @@ export class Downloader implements TransferRunner {
     completion: CompletionCallback | undefined,
     progress: ProgressCallback | undefined,
     token: AbortController | undefined,
+    kind: 'catalogue' | 'media',
   ): Download {
     const relativeName = folder + fileName;
     const savePath = `${this.deps.documentsDir()}/${relativeName}`;
@@ -242,6 +290,7 @@ export class Downloader implements TransferRunner {
       completion,
       progress,
       token,
+      this.limitsOf(kind),
     );
   }
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { ManualClock } from '@/platform/clock';
 import type { QueuedDocuments } from '@/platform/documents';
 import { fileExistsAsyn } from '@/utils/data/DataUtils';
 import { LocaleType } from '@/utils/localize/LocaleUtils';
@@ -9,6 +10,7 @@ import { Downloader } from './Downloader';
 import { MarkManager } from './MarkManager';
 import { CACHE_EXERCISE_FAILED, CACHE_GIF_FAILED, CACHE_SYSTEM_FAILED, Resources } from './Resources';
 import { ResType } from './ResType';
+import { MEDIA_LIMITS, TransferTimeoutError } from './transfer_limits';
 
 const ROOT = '/documents';
 const CLIPS = ['go1.mp3', 'go2.mp3', 'rest1.mp3', 'rest2.mp3'];
@@ -114,11 +116,17 @@ describe('Resources system sounds', () => {
     const set = catalogueSet(7);
     const sounds = JSON.parse(set['system_sound.json'] ?? '{}');
     sounds.data[0].sound1 = '../User/weight.json';
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const world = await started({
       assets: assetFiles({ ...set, 'system_sound.json': JSON.stringify(sounds) }),
     });
     expect(systemRequests(world)).toEqual([]);
     expect(world.documents.exists(`${ROOT}/User`)).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('system_sound.json clip 1 sound1'),
+      '"../User/weight.json"',
+    );
+    vi.restoreAllMocks();
   });
 
   it('keeps a failure pending with nobody waiting and reports it to the next start flow', async () => {
@@ -172,6 +180,22 @@ describe('Resources exercise voices and pictures', () => {
     expect(Resources.instance.gifsDone).toBe(false);
   });
 
+  it('reports a picture whose fetch never answers once its time-out has run out', async () => {
+    const world = await started();
+    const url = `${MEDIA_BASE}/exercises/stuck.gif`;
+    world.fileCache.hanging.add(url);
+    await Resources.instance.checkGifs(['stuck.gif']);
+    const reports: Report[] = [];
+    Resources.instance.cacheAudios(voices([]), 2, collect(reports));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const cached = Resources.instance.cacheGifs();
+    (world.platform.clock as ManualClock).advance(MEDIA_LIMITS.stallMs);
+    await cached;
+    expect(warn).toHaveBeenCalledWith('picture not cached', url, expect.any(TransferTimeoutError));
+    vi.restoreAllMocks();
+    expect(reports).toEqual([['', 0, CACHE_GIF_FAILED]]);
+  });
+
   it('passes the batch on, reports a failed voice twice and ends with 1.0 and its error', async () => {
     const world = await started();
     await Resources.instance.checkGifs([]);
@@ -195,6 +219,19 @@ describe('Resources exercise voices and pictures', () => {
     expect(Resources.instance.audioURL('unknown.mp3')).toBeNull();
   });
 
+  it('fetches a voice whose name holds a space under its encoded URL and keeps it under its own name', async () => {
+    const world = await started();
+    await Resources.instance.checkGifs([]);
+    world.http.answers.set(`${MEDIA_BASE}/exercises/Squat%20Jump.mp3`, { body: 'voice' });
+    const reports: Report[] = [];
+    expect(Resources.instance.cacheAudios(voices(['Squat Jump.mp3']), 2, collect(reports))).toBe(true);
+    await settle(world, 8);
+    expect(reports.at(-1)).toEqual([`${MEDIA_BASE}/exercises/Squat%20Jump.mp3`, 1, '']);
+    const path = `${ROOT}/Exercises/Squat Jump.mp3`;
+    expect(Resources.instance.audioURL('Squat Jump.mp3')).toBe(path);
+    expect(await world.documents.readText(path)).toBe('voice');
+  });
+
   it('drops reports after removeBlock', async () => {
     const world = await started();
     await Resources.instance.checkGifs([]);
@@ -205,6 +242,25 @@ describe('Resources exercise voices and pictures', () => {
     await settle(world, 8);
     expect(reports).toEqual([]);
     expect(Resources.instance.voicesDone).toBe(true);
+  });
+});
+
+describe('Resources progress callback owners', () => {
+  it('a flow removing its own callback after another took over leaves the other one listening', async () => {
+    const world = await started();
+    await Resources.instance.checkGifs([]);
+    world.http.holdAll = true;
+    const first: Report[] = [];
+    const second: Report[] = [];
+    const firstCallback = collect(first);
+    Resources.instance.cacheAudios(voices(['a.mp3']), 2, firstCallback);
+    Resources.instance.cacheAudios(voices(['b.mp3']), 2, collect(second));
+    Resources.instance.removeBlock(firstCallback);
+    await settle(world);
+    for (const url of [...world.http.inFlight]) world.http.finish(url, { body: 'x' });
+    await settle(world, 8);
+    expect(first).toEqual([]);
+    expect(second.at(-1)?.[1]).toBe(1);
   });
 });
 

@@ -16,6 +16,7 @@ import type { ProgressCallback } from './Download';
 import { Downloader } from './Downloader';
 import { MarkManager } from './MarkManager';
 import { DOWNLOAD_FOLDERS, NETWORK_FOLDER, ResType } from './ResType';
+import { MEDIA_LIMITS, withTransferLimits } from './transfer_limits';
 
 /** Where the catalogue files lie below the media base. */
 const CATALOGUE_FOLDER = '/data/5.0.0/';
@@ -33,6 +34,20 @@ const MEDIA_FOLDERS = [
   'BGM_SOUNDS_PATH',
   'HTML_PATH',
 ] as const;
+
+/** The catalogue record a clip's name came from, for the log of a refused name. */
+function sourceOf(entry: AudioInfo): string {
+  switch (entry.type) {
+    case ResType.exercises:
+      return `exercise ${entry.id} voice`;
+    case ResType.systemSound1:
+      return `system_sound.json clip ${entry.id} sound1`;
+    case ResType.systemSound2:
+      return `system_sound.json clip ${entry.id} sound2`;
+    default:
+      return `${ResType[entry.type]} ${entry.id}`;
+  }
+}
 
 /**
  * The media side of the content server: URLs and local paths of media files,
@@ -101,10 +116,13 @@ export class Resources {
     return this.refuseRelative(url);
   }
 
-  /** [URL, local path]; two empty texts for a kind that is not downloaded or a name that is not bare. */
-  getDownloadPath(name: string, type: ResType): [string, string] {
+  /**
+   * [URL, local path]; two empty texts for a kind that is not downloaded or a
+   * name that is not bare, which is logged with `source`, the record it came from.
+   */
+  getDownloadPath(name: string, type: ResType, source = `${ResType[type]} file`): [string, string] {
     const folders = DOWNLOAD_FOLDERS[type];
-    if (!folders || !checkedFileName(name, 'media file')) return ['', ''];
+    if (!folders || !checkedFileName(name, source)) return ['', ''];
     const url = this.refuseRelative(`${this.mediaBase}${folders.url}${encodeURIComponent(name)}`);
     return [url, `${getDocumentsDir()}/${folders.local}${name}`];
   }
@@ -143,7 +161,7 @@ export class Resources {
     }
     const urls: string[] = [];
     for (const entry of entries) {
-      const [url, localPath] = this.getDownloadPath(entry.name, entry.type);
+      const [url, localPath] = this.getDownloadPath(entry.name, entry.type, sourceOf(entry));
       if (url === '') continue;
       entry.path = localPath;
       const current = MarkManager.instance.isMatch(entry.id, entry.type) && fileExistsAsyn(localPath);
@@ -233,7 +251,9 @@ export class Resources {
       urls.map(async (url) => {
         try {
           if (!isAbsoluteHttpUrl(url)) throw new Error(`refused a URL that is not absolute: ${url}`);
-          await platform().fileCache.getFile(url);
+          await withTransferLimits(platform().clock, MEDIA_LIMITS, undefined, (signal, onBytes) =>
+            platform().fileCache.getFile(url, { signal, onBytes }),
+          );
         } catch (error) {
           console.warn('picture not cached', url, error);
           this.block?.('', 0.0, CACHE_GIF_FAILED);
@@ -301,7 +321,11 @@ export class Resources {
     this.musicCount = 0;
     const urls: string[] = [];
     for (const track of tracks) {
-      const [url, localPath] = this.getDownloadPath(track.sound2 ?? '', ResType.bgm);
+      const [url, localPath] = this.getDownloadPath(
+        track.sound2 ?? '',
+        ResType.bgm,
+        `program_sound.json track ${track.id} sound2`,
+      );
       if (url !== '' && !fileExistsAsyn(localPath)) urls.push(url);
     }
     this.musicTotal = urls.length;
@@ -316,8 +340,13 @@ export class Resources {
     });
   }
 
-  removeBlock(): void {
-    this.block = undefined;
+  /**
+   * Forgets the progress callback. A flow that passes its own callback forgets
+   * it only while it is still the one listening, so a flow that took over the
+   * reports keeps them when the earlier one closes.
+   */
+  removeBlock(callback?: ProgressCallback): void {
+    if (callback === undefined || this.block === callback) this.block = undefined;
   }
 
   private refuseRelative(url: string): string {

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import type { QueuedDocuments } from '@/platform/documents';
+import { describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@/generated/json/base/json_kind';
+import type { ManualClock } from '@/platform/clock';
+import type { MemoryDocumentsBackend, QueuedDocuments } from '@/platform/documents';
 import { CATALOGUE_FILES } from '@/utils/data/DataUtils';
 import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
 import {
@@ -12,11 +14,13 @@ import {
   startWorld,
   type World,
 } from './catalogue_fixture';
+import { MAX_CATALOGUE_FILE_BYTES } from './catalogue_loss';
 import { DataManager } from './DataManager';
 import { MarkManager } from './MarkManager';
 import { ResType } from './ResType';
 import { APPLY_JOURNAL } from './staged_set';
-import { UNREADABLE_SERVER_APP, Update } from './Update';
+import { CATALOGUE_LIMITS } from './transfer_limits';
+import { UNREADABLE_SERVER_APP, Update, type UpdateTicket } from './Update';
 
 const ROOT = '/documents';
 const SOUNDS = `${MEDIA_BASE}/systemSounds/`;
@@ -32,12 +36,15 @@ async function putFiles(documents: QueuedDocuments, folder: string, files: Recor
 async function appWithSet7({
   downloaded = true,
   extraSeed,
+  files,
 }: {
   downloaded?: boolean;
   extraSeed?: (d: QueuedDocuments) => Promise<void>;
+  files?: MemoryDocumentsBackend;
 } = {}) {
   const world = await startWorld({
     storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
+    files,
     seed: async (documents) => {
       if (downloaded) await putFiles(documents, 'Data/', catalogueSet(7, { tag: 'v7' }));
       await putFiles(
@@ -66,6 +73,14 @@ function requested(world: World): string[] {
 
 async function dataText(world: World, name: string): Promise<string> {
   return world.documents.readText(`${ROOT}/Data/${name}`);
+}
+
+/** The set of version 8 with one file's JSON changed. */
+function withFile(name: string, change: (json: JsonMap) => void): CatalogueSet {
+  const set = catalogueSet(8);
+  const json = JSON.parse(set[name] ?? '{}') as JsonMap;
+  change(json);
+  return { ...set, [name]: JSON.stringify(json) };
 }
 
 function mixed(versions: readonly number[]): CatalogueSet {
@@ -142,14 +157,58 @@ describe('Update applying a set', () => {
       { ...catalogueSet(8), 'plan.json': '{"version":8.5,"data":[]}' },
     ],
     ['a file of the wrong record', { ...catalogueSet(8), 'workout.json': '{"version":8,"bg":[]}' }],
+    [
+      'one exercise among good ones that does not decode',
+      withFile('exercise.json', (json) => (json.data as unknown[]).splice(1, 0, 102)),
+    ],
+    ['an exercise data that is not a list', withFile('exercise.json', (json) => (json.data = { id: 1 }))],
+    [
+      'a workout step that does not decode',
+      withFile('workout.json', (json) => {
+        const [first] = json.data as Array<{ exercises: unknown[] }>;
+        first?.exercises.push('step');
+      }),
+    ],
+    [
+      'a reminder nested deeper than a record can be',
+      withFile('reminder.json', (json) => {
+        let deep: unknown = 1;
+        for (let level = 0; level < 40; level++) deep = [deep];
+        (json.data as JsonMap[]).push({ id: 2, title: 'deep', extra: deep });
+      }),
+    ],
   ])('answers (false, "") and moves nothing for %s', async (_name, set) => {
     const world = await appWithSet7();
     serveSet(world.http, set);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await update()).toEqual([false, '']);
     await settle(world);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^update: staged .* refused/));
+    vi.restoreAllMocks();
     for (const name of CATALOGUE_FILES) expect(JSON.parse(await dataText(world, name)).version).toBe(7);
     expect(DataManager.instance.app.version).toBe(7);
+    expect(DataManager.instance.exercises).toHaveLength(3);
     expect(MarkManager.instance.isMatch(1, ResType.systemSound2)).toBe(true);
+    expect(world.documents.list(`${ROOT}/Temp`)).toEqual([]);
+  });
+
+  it('refuses a file over the size limit before it is all fetched', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(8));
+    world.http.answers.set(`${PREFIX}workout.json`, { body: '{}', total: MAX_CATALOGUE_FILE_BYTES + 1 });
+    const [ok, error] = await update();
+    expect([ok, error]).toEqual([false, `body larger than ${MAX_CATALOGUE_FILE_BYTES} bytes`]);
+    await settle(world);
+    expect(world.documents.list(`${ROOT}/Temp`)).toEqual([]);
+    expect(JSON.parse(await dataText(world, 'workout.json')).version).toBe(7);
+  });
+
+  it('leaves nothing in Temp/ after finding the catalogue current', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(7));
+    expect(await update()).toEqual([true, '']);
+    await settle(world);
+    expect(world.documents.list(`${ROOT}/Temp`)).toEqual([]);
   });
 
   it('answers once with the first error when files fail, removes the staged files and keeps Data/', async () => {
@@ -225,6 +284,199 @@ describe('Update callers', () => {
     await Update.instance.settled();
     expect(answers).toEqual(['again true']);
     expect(requested(world)).toEqual([`${PREFIX}app.json`, `${PREFIX}app.json`]);
+  });
+});
+
+describe('Update against a server that stalls', () => {
+  it.each([
+    ['app.json in the middle of its body', 'app.json', true],
+    ['a file of the set before its headers', 'plan.json', false],
+  ])('answers with a failure in bounded time when %s stalls', async (_case, stalled, midBody) => {
+    const world = await appWithSet7();
+    const clock = world.platform.clock as ManualClock;
+    serveSet(world.http, catalogueSet(8));
+    world.http.holdAll = true;
+    let answer: [boolean, string] | undefined;
+    let bodyBegun = false;
+    Update.instance.start({ block: (ok, error) => (answer = [ok, error]) });
+    for (let round = 0; round < 60 && answer === undefined; round++) {
+      await settle(world, 1);
+      for (const url of world.http.inFlight) {
+        if (url !== `${PREFIX}${stalled}`) world.http.finish(url);
+        else if (midBody && !bodyBegun) {
+          world.http.progress(url, 10, 100);
+          bodyBegun = true;
+        }
+      }
+      clock.advance(1000);
+    }
+    expect(answer?.[0]).toBe(false);
+    expect(answer?.[1]).toBe(`nothing arrived for ${CATALOGUE_LIMITS.stallMs / 1000} s`);
+    await settle(world);
+    for (const name of CATALOGUE_FILES) expect(JSON.parse(await dataText(world, name)).version).toBe(7);
+    expect(world.documents.list(`${ROOT}/Temp`)).toEqual([]);
+  });
+});
+
+describe('Update callers removing their blocks', () => {
+  async function twoWaiting(remove: (first: () => void, ticket: UpdateTicket) => void) {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(7));
+    world.http.holdAll = true;
+    const answers: string[] = [];
+    const first = () => answers.push('first');
+    const ticket = Update.instance.start({ block: first });
+    Update.instance.start({ block: () => answers.push('second') });
+    remove(first, ticket);
+    await settle(world);
+    world.http.finish(`${PREFIX}app.json`);
+    await Update.instance.settled();
+    return answers;
+  }
+
+  it.each([
+    ['with its block', (first: () => void) => Update.instance.removeBlock(first)],
+    ['through the ticket its start gave', (_first: () => void, ticket: UpdateTicket) => ticket.removeBlock()],
+  ])('a caller removing itself %s leaves the other caller answered', async (_case, remove) => {
+    expect(await twoWaiting(remove)).toEqual(['second']);
+  });
+
+  it('removeBlock() without a block never drops the other waiting callers', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await twoWaiting(() => Update.instance.removeBlock())).toEqual(['first', 'second']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('removeBlock() without its block'));
+    vi.restoreAllMocks();
+  });
+
+  it('removeBlock() first thing inside a block, as the refreshing pages do, keeps the others answered', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(7));
+    const answers: string[] = [];
+    Update.instance.start({
+      block: (ok) => {
+        Update.instance.removeBlock();
+        answers.push(`first ${ok}`);
+        Update.instance.start({ block: (again) => answers.push(`third ${again}`) });
+      },
+    });
+    Update.instance.start({ block: (ok) => answers.push(`second ${ok}`) });
+    await Update.instance.settled();
+    await settle(world);
+    await Update.instance.settled();
+    expect(answers).toEqual(['first true', 'second true', 'third true']);
+  });
+
+  it('removeBlock() without a block still forgets the one block waiting', async () => {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(7));
+    const answers: string[] = [];
+    Update.instance.start({ block: () => answers.push('only') });
+    Update.instance.removeBlock();
+    await Update.instance.settled();
+    await settle(world);
+    expect(answers).toEqual([]);
+  });
+});
+
+describe('Update interrupted by the storage', () => {
+  const STUCK = `${ROOT}/Temp/exercise.json`;
+
+  /** An app whose update of 7 to 8 is cut off by the storage at the third move. */
+  async function cutOff(fault: { hang?: boolean; times?: number } = {}) {
+    const world = await appWithSet7();
+    serveSet(world.http, catalogueSet(8, { tag: 'v8' }));
+    world.files.fault({ operation: 'move', path: STUCK, ...fault });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let answer: [boolean, string] | undefined;
+    Update.instance.start({ block: (ok, error) => (answer = [ok, error]) });
+    // A hung storage never settles its queue: only turns of the event loop pass.
+    await settle(fault.hang ? undefined : world, 12);
+    warn.mockRestore();
+    return { world, answer };
+  }
+
+  async function dataVersions(world: World): Promise<number[]> {
+    await world.documents.settled();
+    return Promise.all(CATALOGUE_FILES.map(async (name) => JSON.parse(await dataText(world, name)).version));
+  }
+
+  /** A new process over the files the cut-off run left. */
+  const restart = (world: World) => appWithSet7({ files: world.files, downloaded: false });
+
+  it('answers the failure and keeps the old set in memory while Data/ waits to be finished', async () => {
+    const { answer } = await cutOff();
+    expect(answer?.[0]).toBe(false);
+    expect(DataManager.instance.app.version).toBe(7);
+    expect(DataManager.instance.getWorkout(100)?.name).toBe('Workout v7');
+  });
+
+  it('finishes the set at the next update of the same run and reloads it, fetching nothing over it first', async () => {
+    const { world } = await cutOff();
+    world.http.requests.length = 0;
+    const events: string[] = [];
+    const subscription = eventBus.on(NotiUpdateComplete, () => events.push('complete'));
+    expect(await update()).toEqual([true, '']);
+    await settle(world);
+    eventBus.off(subscription);
+    expect(await dataVersions(world)).toEqual(Array(8).fill(8));
+    expect(DataManager.instance.getWorkout(100)?.name).toBe('Workout v8');
+    expect(events).toEqual(['complete']);
+    expect(world.documents.list(`${ROOT}/Temp`)).toEqual([]);
+  });
+
+  it('fetches nothing over a decided set while the storage still refuses to finish it', async () => {
+    const { world } = await cutOff({ times: 2 });
+    world.http.requests.length = 0;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const [ok] = await update();
+    warn.mockRestore();
+    expect(ok).toBe(false);
+    expect(requested(world)).toEqual([]);
+    expect(world.documents.list(`${ROOT}/Temp`)).toEqual(
+      [APPLY_JOURNAL, 'exercise.json', ...CATALOGUE_FILES.slice(3)].sort(),
+    );
+    expect(await update()).toEqual([true, '']);
+    expect(await dataVersions(world)).toEqual(Array(8).fill(8));
+  });
+
+  it.each([
+    ['a storage that failed', {}],
+    ['a storage that hung', { hang: true }],
+  ])('starts from the whole new set after %s mid-apply', async (_case, fault) => {
+    const { world } = await cutOff(fault);
+    const next = await restart(world);
+    expect(DataManager.instance.app.version).toBe(8);
+    expect(DataManager.instance.getWorkout(100)?.name).toBe('Workout v8');
+    expect(DataManager.instance.exercises[0]?.name).toBe('Squat v8');
+    expect(await dataVersions(next)).toEqual(Array(8).fill(8));
+  });
+
+  it('reads each file where it lies when the next start cannot finish the move either', async () => {
+    const { world } = await cutOff();
+    world.files.fault({ operation: 'move', path: STUCK, times: 1 });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await restart(world);
+    warn.mockRestore();
+    expect(DataManager.instance.app.version).toBe(8);
+    expect(DataManager.instance.exercises[0]?.name).toBe('Squat v8');
+    expect(DataManager.instance.reminders[0]?.title).toBe('Title v8');
+  });
+
+  it("discards an old version's staged set at the first start of a new app version, over the assets", async () => {
+    const { world } = await cutOff({ hang: true });
+    const next = await startWorld({
+      files: world.files,
+      version: '2.0.0',
+      storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
+    });
+    await MarkManager.instance.configure();
+    await DataManager.instance.loadAllJson();
+    await settle(next);
+    expect(DataManager.instance.app.version).toBe(7);
+    expect(DataManager.instance.app.name).toBe('en');
+    expect(DataManager.instance.exercises[0]?.name).toBe('Squat en');
+    expect(next.documents.list(`${ROOT}/Temp`)).toEqual([]);
+    expect(next.documents.list(`${ROOT}/Data`)).toEqual([]);
   });
 });
 

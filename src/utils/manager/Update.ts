@@ -1,16 +1,20 @@
-import { platform } from '@/platform/platform';
 import { CATALOGUE_FILES, fileExistsAsyn, readAsString } from '@/utils/data/DataUtils';
 import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
 import { type LocaleType, LocaleUtils } from '@/utils/localize/LocaleUtils';
 import { parseJsonObject } from './catalogue_json';
-import { DataManager, decodeCatalogueFile } from './DataManager';
+import { catalogueFileProblem, DataManager } from './DataManager';
 import { Downloader, errorText } from './Downloader';
 import { MarkManager } from './MarkManager';
 import { Resources } from './Resources';
-import { applyStagedSet, finishInterruptedApply, setFolders } from './staged_set';
+import { applyStagedSet, discardStaged, finishInterruptedApply, setFolders } from './staged_set';
 
 /** (ok, error text); an empty text with ok true means the catalogue is current. */
 export type UpdateBlock = (ok: boolean, error: string) => void;
+
+/** A caller's hold on its own block. */
+export interface UpdateTicket {
+  removeBlock(): void;
+}
 
 export const UNREADABLE_SERVER_APP = 'the server app.json is not readable';
 
@@ -33,6 +37,7 @@ export class Update {
   successCount = 0;
   language: LocaleType = LocaleUtils.getLocaleType();
   private blocks: UpdateBlock[] = [];
+  private answering = false;
   private running: Promise<void> | undefined;
 
   static get instance(): Update {
@@ -49,18 +54,33 @@ export class Update {
     return this.running !== undefined;
   }
 
-  /** Starts an update, or joins the one under way; returns at once. */
-  start({ block }: { block?: UpdateBlock } = {}): void {
+  /**
+   * Starts an update, or joins the one under way; returns at once, with the
+   * caller's own way to forget its block.
+   */
+  start({ block }: { block?: UpdateBlock } = {}): UpdateTicket {
     if (block) this.blocks.push(block);
-    if (this.running) return;
-    this.running = this.run().finally(() => {
-      this.running = undefined;
-    });
+    this.running ??= this.run();
+    return { removeBlock: () => block && this.removeBlock(block) };
   }
 
-  /** Forgets one waiting block, or all of them. */
+  /**
+   * Forgets a waiting block. Without one it forgets the caller's own: nothing
+   * when called from inside a block being answered (that block is answered
+   * once and already forgotten), the one block when a single caller waits.
+   * With several waiting it cannot tell whose it is and forgets none.
+   */
   removeBlock(block?: UpdateBlock): void {
-    this.blocks = block ? this.blocks.filter((item) => item !== block) : [];
+    if (block) {
+      this.blocks = this.blocks.filter((item) => item !== block);
+      return;
+    }
+    if (this.answering) return;
+    if (this.blocks.length > 1) {
+      console.warn('update: removeBlock() without its block while several callers wait; none removed');
+      return;
+    }
+    this.blocks = [];
   }
 
   /** Resolves when the update under way, if any, has answered. */
@@ -71,23 +91,31 @@ export class Update {
   private answer(ok: boolean, error: string): void {
     const blocks = this.blocks;
     this.blocks = [];
-    for (const block of blocks) {
-      try {
-        block(ok, error);
-      } catch (failure) {
-        console.error('update: a caller failed on its answer', failure);
+    this.answering = true;
+    try {
+      for (const block of blocks) {
+        try {
+          block(ok, error);
+        } catch (failure) {
+          console.error('update: a caller failed on its answer', failure);
+        }
       }
+    } finally {
+      this.answering = false;
     }
   }
 
   private async run(): Promise<void> {
+    let result: [boolean, string];
     try {
-      const [ok, error] = await this.check();
-      this.answer(ok, error);
+      result = await this.check();
     } catch (error) {
       console.warn('update failed', error);
-      this.answer(false, errorText(error) || 'update failed');
+      result = [false, errorText(error) || 'update failed'];
     }
+    // Over before the answers go out, so a start made inside a block begins a new update.
+    this.running = undefined;
+    this.answer(...result);
   }
 
   private async check(): Promise<[boolean, string]> {
@@ -95,9 +123,23 @@ export class Update {
     this.language = LocaleUtils.getLocaleType();
     const language = this.language;
     const folder = Resources.instance.getLocalPath(language);
-    const { temp, data } = setFolders(folder);
-    await finishInterruptedApply(folder);
+    // A decided set comes first, and nothing is staged over it while it is unfinished.
+    try {
+      if (await finishInterruptedApply(folder)) await this.reload(language);
+    } catch (error) {
+      console.warn('update: an interrupted update could not be finished yet', error);
+      return [false, errorText(error) || 'the catalogue in use could not be finished'];
+    }
+    try {
+      return await this.fetchAndApply(language, folder);
+    } finally {
+      // Whatever the answer, Temp/ keeps nothing but a decided set still to be finished.
+      await discardStaged(folder);
+    }
+  }
 
+  private async fetchAndApply(language: LocaleType, folder: string): Promise<[boolean, string]> {
+    const { temp, data } = setFolders(folder);
     const [appError] = await this.fetch(['app.json'], `Temp/${folder}`);
     if (appError) return [false, appError];
     const stagedVersion = versionOf(await readAsString(`${temp}app.json`));
@@ -108,28 +150,25 @@ export class Update {
       ? versionOf(await readAsString(`${data}app.json`).catch(() => ''))
       : undefined;
     if (inUse !== undefined && inUse >= stagedVersion) {
-      if (LocaleUtils.getLocaleType() !== language) {
-        await DataManager.instance.loadAllJson({ localeType: language });
-        eventBus.fire(new NotiUpdateComplete());
-      }
+      if (LocaleUtils.getLocaleType() !== language) await this.reload(language);
       return [true, ''];
     }
 
     const errors = await this.fetch(Update.fromPaths, `Temp/${folder}`);
     const firstError = errors.find((error) => error !== '');
-    if (firstError !== undefined) {
-      // Only the staged files go: a journal of the other language's set must stay.
-      await Promise.all(Update.fromPaths.map((name) => platform().documents.remove(temp + name)));
-      return [false, firstError];
-    }
+    if (firstError !== undefined) return [false, firstError];
     const version = await this.checkedSetVersion(temp);
     if (version === undefined) return [false, ''];
 
     await MarkManager.instance.update(language);
     await applyStagedSet(folder, version);
+    await this.reload(language);
+    return [true, ''];
+  }
+
+  private async reload(language: LocaleType): Promise<void> {
     await DataManager.instance.loadAllJson({ localeType: language });
     eventBus.fire(new NotiUpdateComplete());
-    return [true, ''];
   }
 
   /** Fetches files into a staging folder; their error texts in the order given, "" for success. */
@@ -149,8 +188,9 @@ export class Update {
   }
 
   /**
-   * The common version of the staged set, or undefined when any file does not
-   * decode into its record or carries another (or no) integer version.
+   * The common version of the staged set, or undefined when any file would
+   * leave the catalogue poorer than it says (see `catalogueFileProblem`) or
+   * carries another (or no) integer version.
    */
   private async checkedSetVersion(temp: string): Promise<number | undefined> {
     let reference: number | undefined;
@@ -158,10 +198,12 @@ export class Update {
     for (const name of Update.fromPaths) {
       const text = await readAsString(temp + name).catch(() => '');
       const version = versionOf(text);
-      const decodes = decodeCatalogueFile(name, text) !== undefined;
       reference ??= version;
-      if (!decodes || version === undefined || version !== reference) {
-        console.warn(`update: staged ${name} does not belong to the set`);
+      const problem =
+        catalogueFileProblem(name, text) ??
+        (version === undefined || version !== reference ? 'not of the same version' : undefined);
+      if (problem !== undefined) {
+        console.warn(`update: staged ${name} refused: ${problem}`);
         valid = false;
       }
     }

@@ -3,7 +3,7 @@
  * platform, with the managers as a fresh process would have them.
  */
 import { createFakeAssets, type MemoryAssets } from '@/platform/assets';
-import { createFakeDocuments, type QueuedDocuments } from '@/platform/documents';
+import { createFakeDocuments, MemoryDocumentsBackend, type QueuedDocuments } from '@/platform/documents';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { FakeFileCache } from '@/platform/file_cache';
 import { FakeHttpClient } from '@/platform/http';
@@ -103,6 +103,7 @@ export function assetFiles(set: CatalogueSet = catalogueSet(7)): Record<string, 
 export interface World {
   readonly platform: Platform;
   readonly documents: QueuedDocuments;
+  readonly files: MemoryDocumentsBackend;
   readonly http: FakeHttpClient;
   readonly assets: MemoryAssets;
   readonly fileCache: FakeFileCache;
@@ -116,6 +117,7 @@ export async function startWorld({
   locale,
   seed,
   storedFlags = [],
+  files = new MemoryDocumentsBackend(),
 }: {
   assets?: Record<string, string>;
   version?: string;
@@ -124,6 +126,8 @@ export async function startWorld({
   seed?: (documents: QueuedDocuments) => Promise<void>;
   /** Preferences an earlier run of the app left behind. */
   storedFlags?: readonly string[];
+  /** The stored files, kept across a restart when a test passes the same ones again. */
+  files?: MemoryDocumentsBackend;
 } = {}): Promise<World> {
   resetDataUtilsForTest();
   DataManager.resetForTest();
@@ -132,7 +136,7 @@ export async function startWorld({
   Update.resetForTest();
   Resources.resetForTest(new Resources(MEDIA_BASE));
   connectCatalogueVersion();
-  const documents = createFakeDocuments();
+  const documents = createFakeDocuments(files);
   const http = new FakeHttpClient();
   const fileCache = new FakeFileCache();
   const { channel, transport } = createFakeNativeChannel();
@@ -154,7 +158,7 @@ export async function startWorld({
   await configureDocumentsDir();
   await configureAppVersion();
   await Resources.instance.configure();
-  return { platform: services, documents, http, assets: memoryAssets, fileCache, native: transport };
+  return { platform: services, documents, files, http, assets: memoryAssets, fileCache, native: transport };
 }
 
 /** Lets queued microtasks, bus deliveries and the documents queue run. */

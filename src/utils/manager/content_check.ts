@@ -24,6 +24,10 @@ export interface ContentCheck {
   downloadSound(name: string): Promise<{ error: string; present: boolean }>;
   /** Names of the files in a documents folder such as "SystemSounds/". */
   listFolder(folder: string): Promise<string[]>;
+  /** How many exercises the catalogue in use holds. */
+  exerciseCount(): number;
+  /** Resolves once no transfer waits or runs (the clips the start fetches included). */
+  downloadsIdle(): Promise<void>;
   /**
    * Gets a workout's pictures and voices ready as a start flow does; the reports
    * up to the first 1.0 or failure, whether the pictures are in the file cache,
@@ -108,6 +112,17 @@ export const contentCheck: ContentCheck = {
       cached: await Promise.all(resources.gifUrls.map((url) => platform().fileCache.has(url))),
       durations: voices.map((name) => resources.getSoundLength(name)),
     };
+  },
+
+  exerciseCount() {
+    return DataManager.instance.exercises.length;
+  },
+
+  async downloadsIdle() {
+    const downloader = Downloader.instance;
+    while (downloader.queueA.length > 0 || downloader.queueB.length > 0) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   },
 
   async listFolder(folder) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExerciseData } from '@/entity/exercise_entity';
+import { BaseResultEntity } from '@/entity/Network/base_result_entity';
 import { WorkoutsDataExercises, WorkoutsEntity } from '@/entity/workouts_entity';
 import * as debug from '@/platform/debug_print';
 import { jsonConvert } from './json_convert_content';
@@ -102,6 +103,47 @@ describe('converting one value', () => {
     expect(convert(dateTime, '2026-13-01')).toBeUndefined();
     expect(convert(dateTime, 'tomorrow')).toBeUndefined();
     expect(convert(dateTime, 20260101)).toBeUndefined();
+  });
+});
+
+describe('a number literal too large for a double', () => {
+  // JSON.parse gives Infinity for these; a writer would turn it into null.
+  const huge = JSON.parse('{"up": 1e400, "down": -1e400, "nested": {"steps": [1, 2e999]}}');
+
+  it.each<[string, JsonKind<unknown>]>([
+    ['whole number', int],
+    ['real number', double],
+    ['text', string],
+    ['truth value', bool],
+    ['date-time', dateTime],
+    ['map', map],
+    ['value of no fixed kind', dynamic],
+  ])('leaves a %s field unset', (_, kind) => {
+    expect(convert(kind, huge.up)).toBeUndefined();
+    expect(convert(kind, huge.down)).toBeUndefined();
+  });
+
+  it.each<[string, JsonKind<unknown>]>([
+    ['map', map],
+    ['value of no fixed kind', dynamic],
+  ])('leaves a %s unset when it holds one anywhere inside', (_, kind) => {
+    expect(convert(kind, huge.nested)).toBeUndefined();
+    expect(convert(kind, { steps: [1, 2] })).toEqual({ steps: [1, 2] });
+  });
+
+  it.each<[string, JsonKind<unknown>]>([
+    ['whole numbers', list(int)],
+    ['real numbers', list(double)],
+    ['texts', list(string)],
+    ['truth values', list(bool)],
+  ])('empties a list of %s that holds one, as any bad element does', (_, kind) => {
+    expect(convert(kind, [1, huge.up])).toEqual([]);
+  });
+
+  it('is written back as an unset field, never as a value that changed on the way', () => {
+    const read = BaseResultEntity.fromJson(JSON.parse('{"code": 1e400, "message": 1e400, "data": [1e400]}'));
+    expect(read.toJson()).toEqual({ code: null, message: null, data: null });
+    expect(JSON.parse(JSON.stringify(read.toJson()))).toEqual(read.toJson());
   });
 });
 

@@ -58,6 +58,7 @@ export class JsonConvert {
 
   /** One value as kind `T` by its text form: a value, undefined, or a thrown `JsonConvertError`. */
   _asT<T>(kind: ScalarKind<T> | RecordKind<T>, value: unknown): T | undefined {
+    if (holdsNonFinite(kind, value)) throw new JsonConvertError(`not a finite number: ${textForm(value)}`);
     const text = () => textForm(value);
     switch (kind.tag) {
       case 'string':
@@ -107,7 +108,7 @@ export class JsonConvert {
 function hasKind(kind: JsonKind<unknown>, value: unknown): boolean {
   switch (kind.tag) {
     case 'dynamic':
-      return true;
+      return !holdsNonFinite(kind, value);
     case 'int':
       return Number.isSafeInteger(value);
     case 'double':
@@ -119,6 +120,24 @@ function hasKind(kind: JsonKind<unknown>, value: unknown): boolean {
     default:
       return false;
   }
+}
+
+/**
+ * A number literal too large for a double (1e400) decodes to Infinity. It
+ * carries no value of any kind: as text it would read "Infinity", and a JSON
+ * writer would turn it into null. A map or a value of no fixed kind is taken
+ * whole, so any such number inside it counts too; a nested record's own
+ * reader judges its fields.
+ */
+function holdsNonFinite(kind: JsonKind<unknown>, value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  return (kind.tag === 'map' || kind.tag === 'dynamic') && containsNonFinite(value);
+}
+
+function containsNonFinite(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.values(value).some(containsNonFinite);
 }
 
 function logFailure(typeName: string, error: unknown): void {

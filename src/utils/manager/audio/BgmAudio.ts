@@ -4,7 +4,7 @@ import { platform } from '@/platform/platform';
 import type { RandomSource } from '@/platform/random_source';
 import { fileExistsAsyn, folderPath } from '@/utils/data/DataUtils';
 import { UserDataManager } from '@/utils/data/UserDataManager';
-import { isBareFileName } from '@/utils/file_name';
+import { checkedFileName } from '@/utils/file_name';
 import { MyUtils } from '@/utils/MyUtils';
 import { DataManager } from '@/utils/manager/DataManager';
 import { Resources } from '@/utils/manager/Resources';
@@ -221,7 +221,7 @@ export class BgmAudio {
   /** The stored file when there is one, else the stream when connected; `current` tells whether the player is still wanted. */
   private playOn(player: AudioPlayer, fileName: string, current: () => AudioPlayer | undefined): void {
     // Catalogue names become a path and a URL only when they cannot leave their folder.
-    if (!isBareFileName(fileName)) return;
+    if (!checkedFileName(fileName, 'program_sound.json track sound2')) return;
     const path = `${this.deps.musicFolder()}${fileName}`;
     if (this.deps.fileExists(path)) {
       this.start(player, { kind: 'file', path });

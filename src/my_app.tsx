@@ -5,6 +5,8 @@ import { Route } from 'react-router-dom';
 import { SplashPage } from '@/pages/Init/splash/splash_page';
 import { platform } from '@/platform/platform';
 import { Global } from '@/utils/global';
+import { attachInternetErrorDialog } from '@/utils/network_detection';
+import { internetErrorDialog } from '@/widget/dialog/internet_error_dialog';
 import { LoadingOverlayHost } from '@/widget/loading_overlay_host';
 import { OverlayHost } from '@/widget/overlay/overlay_host';
 import { overlays } from '@/widget/overlay/overlay_stack';
@@ -31,6 +33,8 @@ function page(content: ReactNode): ReactNode {
 
 /** The app object: router, overlay and loading overlay hosts, and the splash page as home. */
 export function MyApp() {
+  // The connection check of the lower layers shows its error dialog through the kit.
+  useEffect(() => attachInternetErrorDialog(internetErrorDialog), []);
   return (
     <IonApp>
       <IonReactRouter>

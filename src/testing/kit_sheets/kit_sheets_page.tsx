@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { HintSection } from './hint_section';
 import { OverlaySection } from './overlay_section';
 import { resultLog } from './result_log';
 import { WheelSection } from './wheel_section';
@@ -23,6 +24,7 @@ export default function KitSheetsPage() {
       <IonContent className="kit-check">
         <h1>Kit sheets</h1>
         <OverlaySection />
+        <HintSection />
         <WheelSection />
         <ResultList />
       </IonContent>

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { HintSection } from './hint_section';
 import { OverlaySection } from './overlay_section';
+import { PickerSection } from './picker_section';
 import { resultLog } from './result_log';
 import { WheelSection } from './wheel_section';
 import './kit_sheets_page.css';
@@ -25,6 +26,7 @@ export default function KitSheetsPage() {
         <h1>Kit sheets</h1>
         <OverlaySection />
         <HintSection />
+        <PickerSection />
         <WheelSection />
         <ResultList />
       </IonContent>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { Length } from '@/utils/FontUtil';
 import type { OverlayFrameProps, OverlayHandle } from '@/widget/overlay/overlay_entry';
 import { type OverlayStack, overlays } from '@/widget/overlay/overlay_stack';
 import { browserFrames, SheetAnimation } from './sheet_animation';
@@ -10,9 +11,9 @@ import './MyShowModalBottomSheet.css';
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
 
-/** The sheet's outline: the two top corners rounded with this radius, the bottom ones square. */
+/** The sheet's outline: the two top corners rounded with this radius (a number is logical pixels), the bottom ones square. */
 export interface SheetShape {
-  readonly topRadius: number;
+  readonly topRadius: Length;
 }
 
 export interface BottomSheetOptions<T> {
@@ -74,7 +75,8 @@ const SheetFrame = observer(function SheetFrame({
     });
   }, [animation, entry]);
 
-  const radius = shape ? `${shape.topRadius}px ${shape.topRadius}px 0 0` : undefined;
+  const corner = shape && (typeof shape.topRadius === 'number' ? `${shape.topRadius}px` : shape.topRadius);
+  const radius = corner ? `${corner} ${corner} 0 0` : undefined;
   return (
     <div className="kit-sheet">
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier only catches taps; Escape is its keyboard twin */}

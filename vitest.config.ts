@@ -30,6 +30,7 @@ export default mergeConfig(
               'src/utils/calendar_day.test.ts',
               'src/pages/main/progress/**/*.test.ts',
               'src/widget/dialog/add_workout_logic.test.ts',
+              'src/utils/WidgetUtils.test.ts',
             ],
             env: { TZ: 'Europe/Berlin' },
           },
@@ -39,6 +40,16 @@ export default mergeConfig(
           test: {
             name: 'dom',
             environment: 'happy-dom',
+            // Frames are made but never load a page, so no component test reaches outside.
+            environmentOptions: {
+              happyDOM: {
+                settings: {
+                  enableIframePageLoading: true,
+                  disableIframePageLoading: false,
+                  navigation: { disableChildFrameNavigation: true },
+                },
+              },
+            },
             include: ['src/**/*.test.tsx'],
             setupFiles: ['src/dom_test_setup.ts'],
           },

@@ -158,3 +158,4 @@ bundleSizes(readBuild());
 await firstPaint();
 await import('./history.js');
 await import('./audio_tick.js');
+await import('./player_tick.js');

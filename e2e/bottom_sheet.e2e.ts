@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { dragBy, FLICK, flickBy, SLOW } from './support/drag';
+import { openGallerySection, results } from './support/gallery';
 import { pressHardwareBack } from './support/hardware_back';
-
-const results = (page: Page) => page.getByRole('list', { name: 'Results' }).getByRole('listitem');
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -22,8 +21,7 @@ const viewportHeight = (page: Page) => page.viewportSize()?.height ?? 0;
 
 test.describe('modal bottom sheet', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/kit-sheets');
-    await expect(page.getByRole('heading', { name: 'Kit sheets' })).toBeVisible();
+    await openGallerySection(page, 'overlays');
   });
 
   test('stands on the bottom edge, full width and as tall as its content, and answers from its content', async ({
@@ -59,7 +57,7 @@ test.describe('modal bottom sheet', () => {
       await dismiss(page);
       await expect(results(page)).toHaveText(['Sample sheet: none']);
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      await expect(page).toHaveURL(/\/kit-sheets$/);
+      await expect(page).toHaveURL(/kit-gallery\?section=overlays$/);
     });
   }
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openGallerySection, results } from './support/gallery';
 import { pressHardwareBack } from './support/hardware_back';
 
-const results = (page: Page) => page.getByRole('list', { name: 'Results' }).getByRole('listitem');
 /** The card of the open dialog (one that is fading out is hidden from the accessibility tree). */
 const card = (page: Page) => page.getByRole('dialog').locator('.kit-hint__card');
 
@@ -27,21 +27,20 @@ async function cardBox(page: Page) {
 
 test.describe('hint dialogs', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/kit-sheets');
-    await expect(page.getByRole('heading', { name: 'Kit sheets' })).toBeVisible();
+    await openGallerySection(page, 'hint-dialogs');
   });
 
   const cases: Array<[string, string, (page: Page) => Promise<unknown>, string[]]> = [
     [
       'HintDialog',
       'its first button',
-      (page) => page.getByRole('button', { name: "I'm ready!" }).click(),
+      (page) => page.getByRole('dialog').getByRole('button', { name: "I'm ready!" }).click(),
       ['hint: true', 'hint closed'],
     ],
     [
       'HintDialog',
       'its second button',
-      (page) => page.getByRole('button', { name: 'Need more time' }).click(),
+      (page) => page.getByRole('dialog').getByRole('button', { name: 'Need more time' }).click(),
       ['hint: false', 'hint closed'],
     ],
     ['HintDialog', 'the hardware Back', pressHardwareBack, ['hint closed']],
@@ -50,13 +49,13 @@ test.describe('hint dialogs', () => {
     [
       'FixedSizeHintDialog',
       'its first button',
-      (page) => page.getByRole('button', { name: 'Yes' }).click(),
+      (page) => page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click(),
       ['fixed: true'],
     ],
     [
       'FixedSizeHintDialog',
       'its second button',
-      (page) => page.getByRole('button', { name: 'No' }).click(),
+      (page) => page.getByRole('dialog').getByRole('button', { name: 'No' }).click(),
       ['fixed: false'],
     ],
     ['FixedSizeHintDialog', 'Escape', (page) => page.keyboard.press('Escape'), ['fixed: false']],
@@ -69,7 +68,7 @@ test.describe('hint dialogs', () => {
       await close(page);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(results(page)).toHaveText(expected);
-      await expect(page).toHaveURL(/\/kit-sheets$/);
+      await expect(page).toHaveURL(/kit-gallery\?section=hint-dialogs$/);
     });
   }
 
@@ -96,7 +95,7 @@ test.describe('hint dialogs', () => {
   });
 
   test('shrinks a long title onto one line and a long message, but never below 10 px', async ({ page }) => {
-    await open(page, 'Show long hint dialog');
+    await open(page, 'Show hint dialog with too much text');
     const title = card(page).locator('.kit-hint__title .kit-text');
     const message = card(page).locator('.kit-hint__message .kit-text');
     await expect
@@ -149,7 +148,7 @@ test.describe('hint dialogs', () => {
 
 test.describe('connection check', () => {
   test('offline: tells false, then shows the error dialog with OK only', async ({ page, context }) => {
-    await page.goto('/kit-sheets');
+    await openGallerySection(page, 'hint-dialogs');
     await expect(page.getByRole('button', { name: 'Check the connection' })).toBeVisible();
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Check the connection' }).click();
@@ -164,7 +163,7 @@ test.describe('connection check', () => {
   });
 
   test('online, of whatever kind: tells true and shows nothing', async ({ page }) => {
-    await page.goto('/kit-sheets');
+    await openGallerySection(page, 'hint-dialogs');
     await page.getByRole('button', { name: 'Check the connection' }).click();
     await expect(results(page)).toHaveText(['network: true']);
     await expect(page.getByRole('dialog')).toHaveCount(0);

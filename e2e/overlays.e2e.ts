@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openGallerySection, results } from './support/gallery';
 import { pressHardwareBack } from './support/hardware_back';
-
-const results = (page: Page) => page.getByRole('list', { name: 'Results' }).getByRole('listitem');
 
 async function openDialog(page: Page) {
   await page.getByRole('button', { name: 'Show dialog' }).click();
@@ -12,8 +11,7 @@ async function openDialog(page: Page) {
 
 test.describe('dialog presentation', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/kit-sheets');
-    await expect(page.getByRole('heading', { name: 'Kit sheets' })).toBeVisible();
+    await openGallerySection(page, 'overlays');
   });
 
   test('answers with the button tapped, hands the focus back and leaves the history as it was', async ({
@@ -44,8 +42,8 @@ test.describe('dialog presentation', () => {
       await back(page);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(results(page)).toHaveText(['Sample dialog: none']);
-      await expect(page).toHaveURL(/\/kit-sheets$/);
-      await expect(page.getByRole('heading', { name: 'Kit sheets' })).toBeVisible();
+      await expect(page).toHaveURL(/kit-gallery\?section=overlays$/);
+      await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
     });
   }
 
@@ -61,7 +59,7 @@ test.describe('dialog presentation', () => {
     await page.keyboard.press('Escape');
     await expect(results(page)).toHaveText(['Second dialog: none', 'Sample dialog: none']);
     await page.goBack();
-    await expect(page).not.toHaveURL(/\/kit-sheets$/);
+    await expect(page).not.toHaveURL(/kit-gallery\?section=overlays$/);
   });
 
   test('keeps Tab inside the open dialog', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { dragBy, SLOW } from './support/drag';
+import { openGallerySection, results } from './support/gallery';
 import { touchDrag } from './support/touch';
 
-const results = (page: Page) => page.getByRole('list', { name: 'Results' }).getByRole('listitem');
 const sheetOf = (page: Page) => page.getByRole('dialog', { name: 'Rest Time' });
 const wheelOf = (page: Page) => sheetOf(page).getByRole('slider', { name: 'Rest Time' });
 
@@ -26,8 +26,7 @@ async function restingRow(page: Page): Promise<string> {
 
 test.describe('multi-column picker', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/kit-sheets');
-    await expect(page.getByRole('heading', { name: 'Kit sheets' })).toBeVisible();
+    await openGallerySection(page, 'picker');
   });
 
   test('opens on the given row and hands it back unchanged when saved at once', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openGallerySection } from './support/gallery';
 import { touchDrag } from './support/touch';
 
 const ITEM = 40;
@@ -25,7 +26,7 @@ async function settled(page: Page): Promise<string> {
 
 test.describe('wheel picker', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/kit-sheets');
+    await openGallerySection(page, 'wheel');
     const wheel = page.getByRole('slider', { name: 'Age' });
     await wheel.scrollIntoViewIfNeeded();
     await expect(wheel).toHaveAttribute('aria-valuetext', String(START_AGE));

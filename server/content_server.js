@@ -8,6 +8,7 @@ import path from 'node:path';
 import compression from 'compression';
 import serveStatic from 'serve-static';
 import { TestControls } from './test_controls.js';
+import { isVideoStandInPath, serveVideoStandIn } from './video_stand_in.js';
 
 export const MEDIA_BASE_PATH = '/KRX402Q/4.0.0';
 /** Folder of the content root that holds the test sets the controls can switch to. */
@@ -82,6 +83,10 @@ export function createContentServer({
     if (controls && rule) {
       // A test rule shapes the stored bytes as they are, with their full Content-Length.
       void controls.apply(rule, response, () => serve(request, response, url));
+      return;
+    }
+    if (controls && isVideoStandInPath(url.pathname)) {
+      serveVideoStandIn(request, response, url);
       return;
     }
     compress(request, response, () => serve(request, response, url));

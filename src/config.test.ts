@@ -23,7 +23,20 @@ describe('build settings', () => {
       privacyUrl: undefined,
       termsUrl: undefined,
       probeHosts: [`${PAGE}/`],
+      videoEmbedBase: 'https://www.youtube-nocookie.com',
     });
+  });
+
+  it.each([
+    ['a test build embeds videos from the content server', { VITE_TEST_HOOKS: '1' }, `${PAGE}/__video`],
+    ['a set origin wins', { VITE_VIDEO_EMBED_ORIGIN: 'https://video.example/' }, 'https://video.example'],
+    [
+      'a script URL is unset',
+      { VITE_VIDEO_EMBED_ORIGIN: 'javascript:x' },
+      'https://www.youtube-nocookie.com',
+    ],
+  ])('%s', (_case, env, expected) => {
+    expect(readConfig(env, PAGE).videoEmbedBase).toBe(expected);
   });
 
   it('takes a configured content host as its origin only', () => {

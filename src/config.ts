@@ -8,6 +8,11 @@
 /** Where the content server keeps media and catalogues below its origin. */
 export const MEDIA_BASE_PATH = '/KRX402Q/4.0.0';
 
+/** The video site's privacy-enhanced origin, from which exercise videos are embedded. */
+export const PRIVACY_VIDEO_ORIGIN = 'https://www.youtube-nocookie.com';
+/** Path of the content server's stand-in for the video site, answered to test builds. */
+export const VIDEO_STAND_IN_PATH = '/__video';
+
 export interface FirebaseSettings {
   readonly apiKey: string;
   readonly projectId: string;
@@ -38,6 +43,11 @@ export interface AppConfig {
   readonly termsUrl: string | undefined;
   /** Hosts the network diagnostics probe with HEAD requests; the content server by default. */
   readonly probeHosts: readonly string[];
+  /**
+   * Where exercise videos are embedded from ("<base>/embed/<id>"): the privacy-enhanced
+   * origin, or in a test build the content server's stand-in, so no test reaches outside.
+   */
+  readonly videoEmbedBase: string;
 }
 
 /** The settings this file names; the page hooks' flag is read where it is used. */
@@ -101,6 +111,9 @@ export function readConfig(env: Env, pageOrigin: string): AppConfig {
     privacyUrl: httpUrl(env.VITE_PRIVACY_URL),
     termsUrl: httpUrl(env.VITE_TERMS_URL),
     probeHosts,
+    videoEmbedBase:
+      httpUrl(env.VITE_VIDEO_EMBED_ORIGIN)?.replace(/\/+$/, '') ??
+      (env.VITE_TEST_HOOKS === '1' ? contentOrigin + VIDEO_STAND_IN_PATH : PRIVACY_VIDEO_ORIGIN),
   };
 }
 

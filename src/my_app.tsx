@@ -12,9 +12,11 @@ import { OverlayHost } from '@/widget/overlay/overlay_host';
 import { overlays } from '@/widget/overlay/overlay_stack';
 import { PageErrorBoundary } from '@/widget/page_error_boundary';
 
-// The test build's page of the kit's overlays; a normal build drops it.
-const KitSheetsPage =
-  import.meta.env.VITE_TEST_HOOKS === '1' ? lazy(() => import('@/testing/kit_sheets/kit_sheets_page')) : null;
+/** The kit gallery, in test builds only: a normal build drops this branch and its module. */
+const KitGalleryPage =
+  import.meta.env.VITE_TEST_HOOKS === '1'
+    ? lazy(() => import('@/testing/kit_gallery/kit_gallery_page'))
+    : undefined;
 
 /** Hands the app's router to the navigator that code outside the views uses. */
 function NavigatorBinding() {
@@ -41,16 +43,16 @@ export function MyApp() {
         <NavigatorBinding />
         <IonRouterOutlet>
           <Route path="/" element={page(<SplashPage />)} />
-          {KitSheetsPage && (
+          {KitGalleryPage ? (
             <Route
-              path="/kit-sheets"
+              path="/kit-gallery"
               element={page(
-                <Suspense>
-                  <KitSheetsPage />
+                <Suspense fallback={null}>
+                  <KitGalleryPage />
                 </Suspense>,
               )}
             />
-          )}
+          ) : null}
         </IonRouterOutlet>
       </IonReactRouter>
       <OverlayHost stack={overlays} clock={platform().clock} />

@@ -16,4 +16,8 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     const { installContentCheck } = await import('@/utils/manager/content_check');
     installContentCheck(target);
   }
+  if (flags.has('beat-check')) {
+    const { installBeatCheck } = await import('@/testing/beat_check');
+    installBeatCheck(target);
+  }
 }

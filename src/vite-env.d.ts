@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_URL?: string;
   readonly VITE_TERMS_URL?: string;
   readonly VITE_PROBE_HOSTS?: string;
+  readonly VITE_VIDEO_EMBED_ORIGIN?: string;
   /** "1" in the build the end-to-end tests run against: it carries their page hooks. */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -1,3 +1,4 @@
+import { createBrowserAccelerometer } from './accelerometer';
 import { offAnalytics } from './analytics_client';
 import { createBrowserAssets } from './assets';
 import { createBrowserAudioPlayers } from './audio_player';
@@ -18,9 +19,11 @@ import type { Platform } from './platform';
 import { createBrowserPreferences } from './preferences';
 import { offPushClient } from './push_client';
 import { mathRandomSource } from './random_source';
+import { createBrowserScreenOrientationLock } from './screen_orientation';
 import { createBrowserScreenUtil } from './screen_util';
 import { createBrowserSqlite } from './sqlite';
 import { createBrowserStatusBar } from './status_bar';
+import { createBrowserTickSource } from './tick_source';
 
 export interface BrowserPlatformSettings {
   readonly storeDeveloperUrl: string | undefined;
@@ -53,5 +56,8 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     audioPlayers: createBrowserAudioPlayers((path) => documents.readBlob(path)),
     random: mathRandomSource,
     notificationPermission: browserNotificationPermission,
+    ticks: createBrowserTickSource(clock),
+    accelerometer: createBrowserAccelerometer(),
+    screenOrientation: createBrowserScreenOrientationLock(clock),
   };
 }

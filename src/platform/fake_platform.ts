@@ -1,3 +1,4 @@
+import { FakeAccelerometer } from './accelerometer';
 import { offAnalytics } from './analytics_client';
 import { createFakeAssets } from './assets';
 import { FakeAudioPlayers } from './audio_player';
@@ -18,8 +19,10 @@ import type { Platform } from './platform';
 import { createFakePreferences } from './preferences';
 import { offPushClient } from './push_client';
 import { SeededRandomSource } from './random_source';
+import { FakeScreenOrientationLock } from './screen_orientation';
 import { createFakeScreenUtil } from './screen_util';
 import { createMemorySqlite } from './sqlite_memory';
+import { ClockTickSource } from './tick_source';
 
 /** Services for tests: everything in memory, time on a manual clock; override what a test needs. */
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -50,6 +53,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     audioPlayers: new FakeAudioPlayers(),
     random: new SeededRandomSource(1),
     notificationPermission: new FakeNotificationPermission(),
+    ticks: new ClockTickSource(clock),
+    accelerometer: new FakeAccelerometer(),
+    screenOrientation: new FakeScreenOrientationLock(),
     ...overrides,
   };
 }

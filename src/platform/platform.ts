@@ -1,3 +1,4 @@
+import type { Accelerometer } from './accelerometer';
 import type { AnalyticsClientFactory } from './analytics_client';
 import type { Assets } from './assets';
 import type { AudioPlayers } from './audio_player';
@@ -17,9 +18,11 @@ import type { PackageInfo } from './package_info';
 import type { Preferences } from './preferences';
 import type { PushClient } from './push_client';
 import type { RandomSource } from './random_source';
+import type { ScreenOrientationLock } from './screen_orientation';
 import type { ScreenUtil } from './screen_util';
 import type { Sqlite } from './sqlite';
 import type { StatusBar } from './status_bar';
+import type { TickSource } from './tick_source';
 
 /** Every platform service the app uses, chosen once at program start (or by a test). */
 export interface Platform {
@@ -45,6 +48,9 @@ export interface Platform {
   readonly audioPlayers: AudioPlayers;
   readonly random: RandomSource;
   readonly notificationPermission: NotificationPermission;
+  readonly ticks: TickSource;
+  readonly accelerometer: Accelerometer;
+  readonly screenOrientation: ScreenOrientationLock;
 }
 
 let installed: Platform | undefined;

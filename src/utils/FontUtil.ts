@@ -8,6 +8,11 @@
 /** A CSS length: a number is logical pixels, a text is any CSS length (e.g. sp(17) of widget/scale). */
 export type Length = number | string;
 
+/** A length as CSS text: numbers are pixels. */
+export function cssLength(value: Length): string {
+  return typeof value === 'number' ? `${value}px` : value;
+}
+
 export type TextDecoration = 'none' | 'underline' | 'overline' | 'line-through';
 
 export interface TextStyle {

@@ -14,55 +14,43 @@ describe('fitFontSize', () => {
   });
 });
 
+/** A group of two members, each recording the sizes it was told to show. */
+function twoMembers() {
+  const group = new AutoSizeGroup();
+  const a = {};
+  const b = {};
+  const shown = { a: [] as (number | undefined)[], b: [] as (number | undefined)[] };
+  group.join(a, () => shown.a.push(group.fontSize));
+  group.join(b, () => shown.b.push(group.fontSize));
+  return { group, a, b, shown };
+}
+
 describe('AutoSizeGroup', () => {
   it('gives every member the smallest size any member needed', () => {
-    const group = new AutoSizeGroup();
-    const shown: Record<string, number | undefined> = {};
-    const a = {};
-    const b = {};
-    group.join(a, () => {
-      shown.a = group.fontSize;
-    });
-    group.join(b, () => {
-      shown.b = group.fontSize;
-    });
+    const { group, a, b, shown } = twoMembers();
     group.report(a, 16);
-    expect(shown).toEqual({ b: 16 });
+    expect(shown).toEqual({ a: [], b: [16] });
     group.report(b, 12);
     expect(group.fontSize).toBe(12);
-    expect(shown.a).toBe(12);
+    expect(shown).toEqual({ a: [12], b: [16] });
   });
 
   it('grows back when the member that shrank most leaves', () => {
-    const group = new AutoSizeGroup();
-    const a = {};
-    const b = {};
-    let applied = 0;
-    group.join(a, () => {
-      applied += 1;
-    });
-    group.join(b, () => {});
+    const { group, a, b, shown } = twoMembers();
     group.report(a, 16);
     group.report(b, 11);
     group.leave(b);
     expect(group.fontSize).toBe(16);
-    expect(applied).toBe(2);
+    expect(shown.a).toEqual([11, 16]);
     group.leave(a);
     expect(group.fontSize).toBeUndefined();
   });
 
   it('tells nobody when a report leaves the shared size as it was', () => {
-    const group = new AutoSizeGroup();
-    const a = {};
-    const b = {};
-    let applied = 0;
-    group.join(a, () => {
-      applied += 1;
-    });
-    group.join(b, () => {});
+    const { group, a, b, shown } = twoMembers();
     group.report(a, 12);
     group.report(b, 14);
     group.report(b, 13);
-    expect(applied).toBe(0);
+    expect(shown.a).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
-import type { Length, TextStyle } from '@/utils/FontUtil';
+import { cssLength, type TextStyle } from '@/utils/FontUtil';
 import { type AutoSizeGroup, fitFontSize } from './auto_size_group';
 import { lineRule } from './kit_text';
 
@@ -17,10 +17,6 @@ export interface AutoSizeTextProps {
 function textScaleFactor(): number {
   const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   return rootSize > 0 ? rootSize / 16 : 1;
-}
-
-function cssLength(size: Length): string {
-  return typeof size === 'number' ? `${size}px` : size;
 }
 
 function overflows(element: HTMLElement): boolean {

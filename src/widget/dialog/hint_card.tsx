@@ -40,7 +40,8 @@ export interface HintCardProps {
 }
 
 const TITLE_COLOR = '#222222';
-const MESSAGE_COLOR = 'rgba(34, 34, 34, 0.5)';
+// Dark grey at 65 % rather than half strength: at 50 % the message fell short of a readable contrast (3.2 : 1).
+const MESSAGE_COLOR = 'rgba(34, 34, 34, 0.65)';
 const CONFIRM_FILL = '#612C8A';
 const CANCEL_FILL = '#F7F7FC';
 const CANCEL_LABEL = '#454545';

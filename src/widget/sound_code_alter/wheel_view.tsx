@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
 import type { FixedExtentScrollController, WheelClient } from './fixed_extent_scroll_controller';
 import { placeItems, type WheelLook } from './wheel_geometry';
 import './wheel_view.css';
@@ -159,6 +160,8 @@ export function WheelView({
   const band = Math.max(0, (size.height - itemExtent) / 2);
   const centreBand = { top: `calc(50% - ${itemExtent / 2}px)`, height: itemExtent };
   const placed = placeItems(offset, count, { ...size, itemExtent }, look);
+  // Only the items within one extent of the centre reach into the centre band.
+  const inBand = placed.filter((item) => Math.abs(item.index * itemExtent - offset) < itemExtent);
   const paint = (centre: boolean) => {
     const style: CSSProperties = centre
       ? { clipPath: `inset(${band}px 0 ${band}px 0)` }
@@ -172,8 +175,13 @@ export function WheelView({
         className="kit-wheel__paint"
         style={style}
         aria-hidden="true"
+        data-screen-check-exempt={
+          centre
+            ? 'overlap: the centre band draws its items again at full strength, clipped to the band'
+            : undefined
+        }
       >
-        {placed.map((item) => (
+        {(centre ? inBand : placed).map((item) => (
           <div
             key={item.index}
             data-wheel-index={item.index}
@@ -198,7 +206,7 @@ export function WheelView({
       )}
       <div
         ref={scroller}
-        className="kit-wheel__scroller"
+        className={`kit-wheel__scroller ${OverScrollBehavior.className}`}
         role="slider"
         aria-label={label}
         aria-orientation="vertical"

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import './overlay_samples.css';
 
-/** A plain button of the check page, big enough to tap. */
+/** A plain button of the gallery that opens a dialog, a sheet or a picker. */
 export function CheckButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
   return (
-    <button type="button" className="kit-check__button" onClick={onClick}>
+    <button type="button" className="kit-samples__button" onClick={onClick}>
       {children}
     </button>
   );

@@ -3,8 +3,9 @@ import { tr } from '@/utils/localize/AppTranslation';
 import { autoSizeTextMedium } from '@/widget/my_font_widget';
 import { r, sp } from '@/widget/scale';
 import { Picker, PickerDataAdapter } from '@/widget/sound_code_alter/myPicker';
-import { CheckButton } from './check_button';
-import { record } from './result_log';
+import { CheckButton } from '../check_button';
+import { ResultList, record } from '../result_log';
+import { Specimen } from '../specimen';
 
 const REST_TIMES = ['Default', '10 secs', '15 secs', '20 secs', '30 secs', '45 secs', '60 secs'];
 
@@ -30,11 +31,13 @@ function pick(values: readonly string[], start: number): void {
 /** The multi-column picker in its sheet: a normal start, a start past the end and an empty list. */
 export function PickerSection() {
   return (
-    <section aria-label="Picker">
-      <h2>Picker</h2>
-      <CheckButton onClick={() => pick(REST_TIMES, 2)}>Pick a rest time</CheckButton>
-      <CheckButton onClick={() => pick(REST_TIMES, 99)}>Pick from past the end</CheckButton>
-      <CheckButton onClick={() => pick([], 0)}>Pick from an empty list</CheckButton>
-    </section>
+    <>
+      <Specimen caption="The rest-time picker of the workout settings, in its sheet">
+        <CheckButton onClick={() => pick(REST_TIMES, 2)}>Pick a rest time</CheckButton>
+        <CheckButton onClick={() => pick(REST_TIMES, 99)}>Pick from past the end</CheckButton>
+        <CheckButton onClick={() => pick([], 0)}>Pick from an empty list</CheckButton>
+      </Specimen>
+      <ResultList />
+    </>
   );
 }

@@ -63,11 +63,6 @@ export class FakeSessionHistory implements SessionHistory {
     this.index += 1;
   }
 
-  /** Replaces the current entry's state, as a router's replace does. */
-  replace(state: unknown): void {
-    this.entries[this.index] = state;
-  }
-
   back(): void {
     this.go(-1);
   }

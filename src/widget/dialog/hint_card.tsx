@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import type { Length } from '@/utils/FontUtil';
+import { cssLength, type Length } from '@/utils/FontUtil';
 import { autoSizeTextMedium, autoSizeTextRegular, autoSizeTextSemiBold } from '@/widget/my_font_widget';
 import { isOutsideCard } from './hint_dialog_answer';
 import './hint_dialog.css';
@@ -45,7 +45,6 @@ const MESSAGE_COLOR = 'rgba(34, 34, 34, 0.65)';
 const CONFIRM_FILL = '#612C8A';
 const CANCEL_FILL = '#F7F7FC';
 const CANCEL_LABEL = '#454545';
-const css = (length: Length) => (typeof length === 'number' ? `${length}px` : length);
 
 /**
  * The card of the hint dialogs, centred on a layer that covers the screen: a
@@ -74,9 +73,9 @@ export function HintCard({
       type="button"
       className="kit-hint__button"
       style={{
-        width: css(m.buttonWidth),
-        height: css(m.buttonHeight),
-        borderRadius: css(m.buttonRadius),
+        width: cssLength(m.buttonWidth),
+        height: cssLength(m.buttonHeight),
+        borderRadius: cssLength(m.buttonRadius),
         margin,
         background: fill,
       }}
@@ -92,25 +91,31 @@ export function HintCard({
       <div
         className="kit-hint__card"
         style={{
-          width: css(m.width),
-          height: css(m.height),
-          borderRadius: css(m.radius),
-          paddingBottom: css(m.bottom),
+          width: cssLength(m.width),
+          height: cssLength(m.height),
+          borderRadius: cssLength(m.radius),
+          paddingBottom: cssLength(m.bottom),
         }}
       >
         <h2
           className="kit-hint__title"
           style={{
-            height: css(m.titleBox),
-            margin: `${css(m.titleTop)} ${css(m.titleSide)} ${css(m.titleBottom)}`,
+            height: cssLength(m.titleBox),
+            margin: `${cssLength(m.titleTop)} ${cssLength(m.titleSide)} ${cssLength(m.titleBottom)}`,
           }}
         >
           {autoSizeTextSemiBold(title, m.titleFont, TITLE_COLOR, { isCenter: true })}
         </h2>
-        <div className="kit-hint__message" style={{ padding: `0 ${css(m.messageSide)}` }}>
+        <div className="kit-hint__message" style={{ padding: `0 ${cssLength(m.messageSide)}` }}>
           {autoSizeTextRegular(content, m.messageFont, MESSAGE_COLOR, { isCenter: true })}
         </div>
-        {button(confirmText, CONFIRM_FILL, '#FFFFFF', true, `${css(m.buttonTop)} 0 ${css(m.buttonBottom)}`)}
+        {button(
+          confirmText,
+          CONFIRM_FILL,
+          '#FFFFFF',
+          true,
+          `${cssLength(m.buttonTop)} 0 ${cssLength(m.buttonBottom)}`,
+        )}
         {cancelText !== undefined && button(cancelText, CANCEL_FILL, CANCEL_LABEL, false, '0')}
       </div>
     </div>

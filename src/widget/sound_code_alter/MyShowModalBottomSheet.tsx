@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { Length } from '@/utils/FontUtil';
+import { cssLength, type Length } from '@/utils/FontUtil';
 import type { OverlayFrameProps, OverlayHandle } from '@/widget/overlay/overlay_entry';
 import { type OverlayStack, overlays } from '@/widget/overlay/overlay_stack';
 import { browserFrames, SheetAnimation } from './sheet_animation';
@@ -75,7 +75,7 @@ const SheetFrame = observer(function SheetFrame({
     });
   }, [animation, entry]);
 
-  const corner = shape && (typeof shape.topRadius === 'number' ? `${shape.topRadius}px` : shape.topRadius);
+  const corner = shape && cssLength(shape.topRadius);
   const radius = corner ? `${corner} ${corner} 0 0` : undefined;
   return (
     <div className="kit-sheet">

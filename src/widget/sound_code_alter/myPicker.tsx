@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { Length } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import type { OverlayHandle } from '@/widget/overlay/overlay_entry';
 import { type OverlayStack, overlays } from '@/widget/overlay/overlay_stack';
@@ -22,7 +23,7 @@ export interface PickerOptions {
   /** Painted behind the header row. */
   readonly headerDecoration?: CSSProperties;
   /** Height of the wheel area (a number is logical pixels). */
-  readonly height?: number | string;
+  readonly height?: Length;
   /** Height of one row in logical pixels. */
   readonly itemExtent?: number;
   /** The row selected first in each column; empty selects each column's first row. */
@@ -49,7 +50,7 @@ export class Picker {
   readonly confirmText: string;
   readonly confirmTextStyle: CSSProperties;
   readonly headerDecoration: CSSProperties;
-  readonly height: number | string;
+  readonly height: Length;
   readonly itemExtent: number;
   readonly textStyle: CSSProperties;
   readonly selectedTextStyle: CSSProperties;

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { cssLength } from '@/utils/FontUtil';
 import { useOverlay } from '@/widget/overlay/overlay_context';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import type { Picker } from './myPicker';
@@ -45,7 +46,6 @@ export function PickerWidget({ picker }: { picker: Picker }) {
     picker.selecteds[column] = row;
     setSelecteds([...picker.selecteds]);
   };
-  const height = typeof picker.height === 'number' ? `${picker.height}px` : picker.height;
   return (
     <div className="kit-picker">
       <div className="kit-picker__header" style={picker.headerDecoration}>
@@ -70,7 +70,7 @@ export function PickerWidget({ picker }: { picker: Picker }) {
           );
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: columns are fixed for the life of the picker
-            <div key={column} className="kit-picker__column" style={{ height }}>
+            <div key={column} className="kit-picker__column" style={{ height: cssLength(picker.height) }}>
               {count > 0 && (
                 <WheelView
                   items={rows}

@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { angleOf, placeItems, projectedCentre, type WheelLook } from './wheel_geometry';
+import { angleOf, cylinderMatrix, placeItems, type WheelLook } from './wheel_geometry';
 
 const look: WheelLook = { diameterRatio: 1.07, perspective: 0.003, squeeze: 1.45, offAxisFraction: 0 };
 const frame = { width: 300, height: 160, itemExtent: 40 };
 const radius = (frame.height * look.diameterRatio) / 2;
 
+/** Where the centre of an item at this angle appears, in pixels below the viewport's centre (after perspective). */
+function projectedCentre(angle: number): number {
+  const m = cylinderMatrix(radius, angle, look.perspective);
+  return (m[13] ?? 0) / (m[15] ?? 1);
+}
+
 /** Screen distance below the centre of the item `index` when item `centred` is in the centre. */
 const screenY = (index: number, centred: number) =>
-  projectedCentre(radius, angleOf((index - centred) * frame.itemExtent, frame, look), look.perspective);
+  projectedCentre(angleOf((index - centred) * frame.itemExtent, frame, look));
 
 describe('wheel drum', () => {
   it('draws the centred item flat at the centre', () => {

@@ -85,11 +85,3 @@ export function placeItems(offset: number, count: number, frame: WheelFrame, loo
   }
   return placed;
 }
-
-/** Where on the screen (pixels below the viewport's centre) the centre of an item at this angle appears. */
-export function projectedCentre(radius: number, angle: number, perspective: number): number {
-  const m = cylinderMatrix(radius, angle, perspective);
-  const y = m[13] ?? 0;
-  const w = m[15] ?? 1;
-  return y / w;
-}

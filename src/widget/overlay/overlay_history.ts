@@ -32,7 +32,8 @@ function routerIndexOf(state: unknown): number | undefined {
  * stale entry behind, which a later step back skips.
  */
 export class OverlayHistory {
-  private nextMarker = 1;
+  /** Shared by every instance, so a host mounted again never hands out a marker already in the history. */
+  private static nextMarker = 1;
   private readonly waiters: Array<() => void> = [];
   private readonly stopListening: () => void;
 
@@ -52,7 +53,7 @@ export class OverlayHistory {
   /** Adds the overlay's entry after the current one. */
   add(entry: OverlayEntry): void {
     const base = this.history.state();
-    const marker = this.nextMarker++;
+    const marker = OverlayHistory.nextMarker++;
     entry.marker = marker;
     entry.baseIndex = routerIndexOf(base);
     this.history.push({ ...asRecord(base), [MARKER_KEY]: marker });

@@ -138,11 +138,16 @@ describe('overlay stack', () => {
     expect(history.depth).toBe(2);
   });
 
-  it('gives overlays opened before the host was mounted their entries when it attaches', () => {
+  it('gives overlays opened before the host was mounted their entries when it attaches, once', () => {
     const stack = new OverlayStack();
     stack.show({ frame: Frame, build: () => null });
     const history = new FakeSessionHistory(page(0));
-    stack.attach({ history, clock: new ManualClock(), reducedMotion: true });
+    const services = { history, clock: new ManualClock(), reducedMotion: true };
+    const detach = stack.attach(services);
+    expect(history.depth).toBe(2);
+    // A host mounted again (React's strict mode rehearses it) adds no second entry.
+    detach();
+    stack.attach(services);
     expect(history.depth).toBe(2);
   });
 

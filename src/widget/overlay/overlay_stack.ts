@@ -92,7 +92,8 @@ export class OverlayStack implements OverlayOwner {
     this.history = history;
     this.clock = services.clock;
     this.reducedMotion = services.reducedMotion;
-    for (const entry of this.open) history.add(entry);
+    // Overlays opened before the host was mounted get their entries now; the others keep theirs.
+    for (const entry of this.open) if (entry.marker === undefined) history.add(entry);
     return () => {
       if (this.history !== history) return;
       history.dispose();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import type { OverlayFrameProps, OverlayHandle } from './overlay_entry';
+import { OverlayBarrier, surfaceProps } from './overlay_parts';
 import { type OverlayStack, overlays } from './overlay_stack';
 import './show_dialog.css';
 
@@ -28,17 +29,8 @@ const DialogFrame = observer(function DialogFrame({ entry, children }: OverlayFr
   const classes = ['kit-dialog', closing && 'kit-dialog--closing', reducedMotion && 'kit-dialog--still'];
   return (
     <div className={classes.filter(Boolean).join(' ')}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier only catches taps; Escape is its keyboard twin */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes the dialog from the keyboard */}
-      <div className="kit-dialog__barrier" onClick={entry.barrierTap} />
-      <div
-        className="kit-dialog__place"
-        role="dialog"
-        aria-modal="true"
-        aria-label={entry.spec.label}
-        tabIndex={-1}
-        data-overlay-focus
-      >
+      <OverlayBarrier entry={entry} className="kit-dialog__barrier" />
+      <div className="kit-dialog__place" {...surfaceProps(entry)}>
         {children}
       </div>
     </div>

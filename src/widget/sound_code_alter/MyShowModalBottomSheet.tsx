@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { cssLength, type Length } from '@/utils/FontUtil';
 import type { OverlayFrameProps, OverlayHandle } from '@/widget/overlay/overlay_entry';
+import { OverlayBarrier, surfaceProps } from '@/widget/overlay/overlay_parts';
 import { type OverlayStack, overlays } from '@/widget/overlay/overlay_stack';
 import { browserFrames, SheetAnimation } from './sheet_animation';
 import { type Curve, decelerate, ease } from './sheet_curves';
@@ -79,18 +80,12 @@ const SheetFrame = observer(function SheetFrame({
   const radius = corner ? `${corner} ${corner} 0 0` : undefined;
   return (
     <div className="kit-sheet">
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier only catches taps; Escape is its keyboard twin */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes the sheet from the keyboard */}
-      <div ref={barrier} className="kit-sheet__barrier" onClick={entry.barrierTap} />
+      <OverlayBarrier ref={barrier} entry={entry} className="kit-sheet__barrier" />
       <div
         ref={surface}
         className="kit-sheet__surface"
         style={{ borderRadius: radius }}
-        role="dialog"
-        aria-modal="true"
-        aria-label={entry.spec.label}
-        tabIndex={-1}
-        data-overlay-focus
+        {...surfaceProps(entry)}
       >
         {children}
       </div>

@@ -137,7 +137,7 @@ export function WheelView({
   const onScroll = () => {
     const element = scroller.current;
     // A hidden wheel reports nothing: its scroll position says nothing while it has no height.
-    if (!element || element.clientHeight === 0) return;
+    if (!element || element.clientHeight === 0 || itemExtent <= 0) return;
     setOffset(element.scrollTop);
     if (countRef.current > 0)
       select(clampIndex(Math.round(element.scrollTop / itemExtent), countRef.current));

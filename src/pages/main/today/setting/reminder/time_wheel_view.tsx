@@ -52,7 +52,7 @@ export const TimeWheel = observer(function TimeWheel({ start, enabled, onChange 
     setShown(start);
     const again = wheelPosition(start);
     position.current = again;
-    for (const column of COLUMNS) controllers[column.key].jumpTo(again[column.key]);
+    for (const column of COLUMNS) controllers[column.key].jumpToItem(again[column.key]);
   }
   const turned = (key: keyof WheelPosition, row: number) => {
     if (position.current[key] === row) return;

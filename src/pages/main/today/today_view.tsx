@@ -77,7 +77,7 @@ export const TodayPage = observer(function TodayPage() {
     [logic],
   );
   return (
-    <div className="today-page ion-page">
+    <div className="today-page">
       <header className="today-page__bar">
         <span
           className={`today-page__bar-title${logic.titleShown ? ' today-page__bar-title--shown' : ''}`}

@@ -83,7 +83,24 @@ export function inspectLayout(screenWidth: number): LayoutProblem[] {
      */
     rects: DOMRect[];
     truncated: boolean;
+    /** The parts of `rects` that a scroller around the text shows now (the rest is scrolled out of view). */
+    drawn: DOMRect[];
   }
+  /** The part of a rectangle inside every scroller around the element: none when it is scrolled out of view. */
+  const drawnPart = (element: Element, rect: DOMRect): DOMRect[] => {
+    let { left, top, right, bottom } = rect;
+    for (let node = parentOf(element); node; node = parentOf(node)) {
+      const style = getComputedStyle(node);
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      if (!scrolls(style.overflowX) && !scrolls(style.overflowY)) continue;
+      const box = node.getBoundingClientRect();
+      left = Math.max(left, box.left);
+      top = Math.max(top, box.top);
+      right = Math.min(right, box.left + node.clientWidth);
+      bottom = Math.min(bottom, box.top + node.clientHeight);
+    }
+    return right > left && bottom > top ? [new DOMRect(left, top, right - left, bottom - top)] : [];
+  };
   const truncates = (style: CSSStyleDeclaration) =>
     style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
   const lineRect = (rect: DOMRect, lineHeight: number) => {
@@ -117,7 +134,12 @@ export function inspectLayout(screenWidth: number): LayoutProblem[] {
             .filter((rect) => rect.width > 0 && rect.height > 0)
             .map((rect) => lineRect(rect, lineHeight));
         });
-    texts.push({ element, rects, truncated: truncating !== null });
+    texts.push({
+      element,
+      rects,
+      truncated: truncating !== null,
+      drawn: rects.flatMap((rect) => drawnPart(element, rect)),
+    });
   }
 
   // --- overflow: text spilling out of its own box, or cut off by a box around it
@@ -211,8 +233,8 @@ export function inspectLayout(screenWidth: number): LayoutProblem[] {
         contains(b.element, a.element)
       )
         continue;
-      const hit = a.rects.some((ra) =>
-        b.rects.some((rb) => {
+      const hit = a.drawn.some((ra) =>
+        b.drawn.some((rb) => {
           const p = inner(ra);
           const q = inner(rb);
           return (

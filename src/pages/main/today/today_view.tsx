@@ -17,11 +17,7 @@ import './today_view.css';
 
 const DailyCard = observer(function DailyCard({ logic }: { logic: TodayLogic }) {
   return (
-    <TapArea
-      className="today-daily"
-      aria-label={`${tr("Today's Workout")}: ${logic.dailyTitle.replace('\n', ' ')}`}
-      onClick={() => void logic.dailyClick()}
-    >
+    <TapArea className="today-daily" onClick={() => void logic.dailyClick()}>
       <span className="today-daily__picture">{imgNetwork(logic.dailyPicture, ResType.program)}</span>
       <span className="today-daily__texts">
         <span className="today-daily__title">

@@ -68,6 +68,7 @@ const TitleBar = observer(function TitleBar({ logic }: { logic: Logic }) {
   return (
     <div
       className={`daily-page__bar${logic.compactTitle ? ' daily-page__bar--compact' : ''}`}
+      data-screen-check-exempt="overlap: the title bar lies over the content, which scrolls beneath it"
       style={{ backgroundColor: `rgba(255, 255, 255, ${logic.titleBarAlpha / 255})` }}
     >
       <TapArea
@@ -90,12 +91,11 @@ const TitleBar = observer(function TitleBar({ logic }: { logic: Logic }) {
 
 /** The daily programme: the day's picks as an eight-minute beginner workout, and Start into the player. */
 export const DailyPage = observer(function DailyPage() {
-  const logic: Logic = usePageController(DailyLogic, () => new DailyLogic(defaultDailyServices()));
+  const logic = usePageController<Logic>(DailyLogic, () => new DailyLogic(defaultDailyServices()));
   return (
     <IonPage>
       <IonContent
         className={`daily-page ${OverScrollBehavior.className}`}
-        fullscreen
         scrollEvents
         onIonScroll={(event) => logic.controllerCalculate(event.detail.scrollTop)}
       >

@@ -7,7 +7,7 @@ import { sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
 import './setting_rows.css';
 
-const GREY = '#767676';
+const GREY = '#666666';
 
 /** A white group of rows on the grey page, a divider between two rows. */
 export function SettingGroup({ children }: { readonly children: ReactNode }) {

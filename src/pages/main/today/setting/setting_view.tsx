@@ -34,7 +34,7 @@ export const SettingPage = observer(function SettingPage() {
         <TapArea className="setting-page__reset" onClick={() => void logic.resetSettingsClick()}>
           {myTextMedium(tr('Reset Settings'), sp(16), '#D32F2F')}
         </TapArea>
-        <p className="setting-page__version">{myTextRegular(logic.versionLine, sp(13), '#767676')}</p>
+        <p className="setting-page__version">{myTextRegular(logic.versionLine, sp(13), '#666666')}</p>
       </IonContent>
     </IonPage>
   );

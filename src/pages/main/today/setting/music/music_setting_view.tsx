@@ -15,7 +15,7 @@ import { MusicSettingLogic, MusicSwitch } from './music_setting_logic';
 import { defaultMusicSettingServices } from './music_setting_services';
 import './music_setting_view.css';
 
-const GREY = '#767676';
+const GREY = '#666666';
 
 const Switch = observer(function Switch({ logic, number }: { logic: MusicSettingLogic; number: number }) {
   return (

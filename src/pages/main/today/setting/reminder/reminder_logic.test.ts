@@ -45,8 +45,8 @@ async function setUp({
     permissionStatus: () => world.permission.status(),
     requestPermission: async () => {
       events.push('request');
-      world.permission.current = answer ?? world.permission.current;
-      return world.permission.current;
+      if (answer !== undefined) world.permission.current = answer;
+      return world.permission.status();
     },
     confirmOpenSettings: async () => {
       events.push('Enable Notifications');

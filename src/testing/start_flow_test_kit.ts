@@ -13,7 +13,6 @@ import type {
   StartFlowServices,
 } from '@/pages/main/workouts/start_flow/start_flow_services';
 import { WorkoutStartFlow } from '@/pages/main/workouts/start_flow/workout_start_flow';
-import type { AnalyticsProperties } from '@/platform/analytics_client';
 import { ManualClock } from '@/platform/clock';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { createFakePreferences } from '@/platform/preferences';
@@ -137,7 +136,7 @@ export interface StartFlowWorld {
   readonly media: FakeStartMedia;
   readonly stallWatch: DownloadProgressUtils;
   readonly dialogs: FakeStartDialogs;
-  readonly events: { readonly event: string; readonly properties: AnalyticsProperties }[];
+  readonly events: { readonly event: string; readonly map: unknown }[];
   readonly preferences: ReturnType<typeof createFakePreferences>;
   readonly openedPlayers: PlayerOpenArgs[];
   /** Closes the player page opened last. */
@@ -155,7 +154,7 @@ export async function startFlowWorld(): Promise<StartFlowWorld> {
   const dialogs = new FakeStartDialogs();
   const connectivity = new FakeConnectivity('wifi');
   const stallWatch = new DownloadProgressUtils(() => clock);
-  const events: { event: string; properties: AnalyticsProperties }[] = [];
+  const events: { event: string; map: unknown }[] = [];
   const preferences = createFakePreferences();
   await preferences.open();
   const openedPlayers: PlayerOpenArgs[] = [];
@@ -182,7 +181,9 @@ export async function startFlowWorld(): Promise<StartFlowWorld> {
       media,
       stallWatch,
       dialogs,
-      analytics: (event, properties) => events.push({ event, properties }),
+      analytics: (event, ...options) => {
+        events.push({ event, map: options[0]?.map });
+      },
       preferences,
       circuits: () => world.circuits,
       restItem: () =>

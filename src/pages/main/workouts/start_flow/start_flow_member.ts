@@ -1,8 +1,8 @@
 import type { ExerciseData } from '@/entity/exercise_entity';
 import type { ExercisePageArgs } from '@/pages/main/Exercise/workout_exercise/exercise_page_args';
-import type { AnalyticsProperties } from '@/platform/analytics_client';
 import type { ClickFrom } from '@/utils/event/click_from_enum';
 import type { AudioInfo } from '@/utils/manager/AudioInfo';
+import type { ActivationType, MixPanelEventMaps, WorkoutEventMap } from '@/utils/nubrasdk/mix_panel_events';
 
 /** What the player page is opened with. */
 export interface PlayerOpenArgs extends ExercisePageArgs {
@@ -17,10 +17,9 @@ export interface ClipContext {
   readonly restExercise: ExerciseData | undefined;
 }
 
-export interface StartEvent {
-  readonly event: string;
-  readonly properties: AnalyticsProperties;
-}
+export type StartEvent =
+  | { readonly event: 'UA Workout Start'; readonly map: WorkoutEventMap }
+  | { readonly event: 'UA Quick Start Start'; readonly map: MixPanelEventMaps['UA Quick Start Start'] };
 
 /**
  * The points in which the daily programme, a plan day and a single workout
@@ -38,7 +37,7 @@ export interface StartFlowMember {
   /** The analytics events of the start, in order. */
   startEvents(): readonly StartEvent[];
   /** The once-only preference key of the first start and its "activation_type". */
-  readonly activation: { readonly key: string; readonly type: string };
+  readonly activation: { readonly key: string; readonly type: ActivationType };
   playerArgs(): PlayerOpenArgs;
   /** Runs after the player page has closed (the plan day page closes itself). */
   afterPlayerClosed?(): void;

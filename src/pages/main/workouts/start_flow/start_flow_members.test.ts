@@ -127,7 +127,7 @@ describe('start events and player arguments', () => {
       [
         {
           event: 'UA Workout Start',
-          properties: {
+          map: {
             workout_difficulty: 'Intermediate',
             workout_id: 100,
             workout_length: 240,
@@ -143,7 +143,7 @@ describe('start events and player arguments', () => {
       [
         {
           event: 'UA Workout Start',
-          properties: {
+          map: {
             workout_difficulty: 'Advanced',
             workout_id: 100,
             workout_length: 720,
@@ -167,7 +167,7 @@ describe('start events and player arguments', () => {
       [
         {
           event: 'UA Workout Start',
-          properties: {
+          map: {
             workout_difficulty: 'Beginner',
             workout_id: 0,
             workout_length: 480,
@@ -175,7 +175,7 @@ describe('start events and player arguments', () => {
             workout_name: 'Thursday Burn',
           },
         },
-        { event: 'UA Quick Start Start', properties: { workout_length: 480 } },
+        { event: 'UA Quick Start Start', map: { workout_length: 480 } },
       ],
       { pageType: ExerciseType.daily, planId: 0, workoutId: 0, clickFrom: ClickFrom.daily_7 },
     ],
@@ -183,7 +183,7 @@ describe('start events and player arguments', () => {
     const member = members[name]();
     expect(member.startEvents()).toEqual(events);
     // Property order is what the analytics receive.
-    expect(Object.keys(member.startEvents()[0]?.properties ?? {})).toEqual(Object.keys(events[0].properties));
+    expect(Object.keys(member.startEvents()[0]?.map ?? {})).toEqual(Object.keys(events[0].map));
     expect(member.playerArgs()).toEqual(args);
   });
 
@@ -199,14 +199,15 @@ describe('start events and player arguments', () => {
     [ExerciseType.planPremium, 'Beginner', 'Premium Peach'],
     [ExerciseType.workout, '', ''],
   ])('a plan day of kind %s reports difficulty %o and plan name %o', (pageType, difficulty, planName) => {
-    const properties = planMember(pageType).startEvents()[0]?.properties;
-    expect(properties?.workout_difficulty).toBe(difficulty);
-    expect(properties?.plan_name).toBe(planName);
+    expect(planMember(pageType).startEvents()[0]?.map).toMatchObject({
+      workout_difficulty: difficulty,
+      plan_name: planName,
+    });
   });
 
   it('a plan day workout without a length reports 0', () => {
     const member = planMember(ExerciseType.plan, workoutRecord({ time: undefined }));
-    expect(member.startEvents()[0]?.properties.workout_length).toBe(0);
+    expect(member.startEvents()[0]?.map.workout_length).toBe(0);
   });
 
   it('a plan day without its workout does not start', async () => {

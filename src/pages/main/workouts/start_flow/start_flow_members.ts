@@ -8,8 +8,6 @@ import { ResType } from '@/utils/manager/ResType';
 import { WidgetUtils } from '@/utils/WidgetUtils';
 import type { ClipContext, StartEvent, StartFlowMember } from './start_flow_member';
 
-const WORKOUT_START = 'UA Workout Start';
-
 /** A clip of an exercise; a name the record lacks is "", which the media cache skips. */
 function clip(exercise: ExerciseData, name: string | undefined): AudioInfo {
   return new AudioInfo(name ?? '', exercise.id ?? 0, ResType.exercises);
@@ -60,8 +58,8 @@ export function workoutDetailsStart(options: WorkoutStartOptions): StartFlowMemb
       const current = workout();
       return [
         {
-          event: WORKOUT_START,
-          properties: {
+          event: 'UA Workout Start',
+          map: {
             workout_difficulty: WidgetUtils.getIntensityName(current?.level),
             workout_id: workoutId,
             workout_length: (current?.getTime(workoutSetting()) ?? 0) * 60,
@@ -109,8 +107,8 @@ export function planDayStart(options: PlanDayStartOptions): StartFlowMember {
       const record = plan();
       return [
         {
-          event: WORKOUT_START,
-          properties: {
+          event: 'UA Workout Start',
+          map: {
             workout_difficulty: record ? WidgetUtils.getIntensityName(record.level) : '',
             workout_id: current?.id ?? 0,
             workout_length: (current?.time ?? 0) * 60,
@@ -153,8 +151,8 @@ export function dailyStart(options: DailyStartOptions): StartFlowMember {
     measured: ({ exercises: picks }) => bothNames(picks),
     startEvents: (): StartEvent[] => [
       {
-        event: WORKOUT_START,
-        properties: {
+        event: 'UA Workout Start',
+        map: {
           workout_difficulty: 'Beginner',
           workout_id: 0,
           workout_length: minutes * 60,
@@ -162,7 +160,7 @@ export function dailyStart(options: DailyStartOptions): StartFlowMember {
           workout_name: title(),
         },
       },
-      { event: 'UA Quick Start Start', properties: { workout_length: minutes * 60 } },
+      { event: 'UA Quick Start Start', map: { workout_length: minutes * 60 } },
     ],
     activation: { key: 'sp_daily_activation_start', type: 'quickstart' },
     playerArgs: () => ({

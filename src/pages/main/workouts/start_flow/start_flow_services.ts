@@ -1,10 +1,10 @@
 import type { WorkoutsDataExercises } from '@/entity/workouts_entity';
-import type { AnalyticsProperties } from '@/platform/analytics_client';
 import type { Clock } from '@/platform/clock';
 import type { Connectivity } from '@/platform/connectivity';
 import type { Preferences } from '@/platform/preferences';
 import type { DownloadProgressUtils } from '@/utils/download_progress_utils';
 import type { Resources } from '@/utils/manager/Resources';
+import type { MixPanelEvent, MixPanelEventOptions } from '@/utils/nubrasdk/mix_panel_events';
 import type { PlayerOpenArgs } from './start_flow_member';
 
 /** The answer of the "Download Failed" dialog; undefined for Back or a tap outside. */
@@ -25,7 +25,7 @@ export interface StartFlowServices {
   readonly media: Pick<Resources, 'cacheGifs' | 'cacheAudios' | 'cacheDurations' | 'removeBlock'>;
   readonly stallWatch: Pick<DownloadProgressUtils, 'updateProgress' | 'clearProgress'>;
   readonly dialogs: StartFlowDialogs;
-  readonly analytics: (event: string, properties: AnalyticsProperties) => void;
+  readonly analytics: <E extends MixPanelEvent>(event: E, ...options: MixPanelEventOptions<E>) => void;
   readonly preferences: Pick<Preferences, 'getBool' | 'setBool'>;
   /** The circuits the user plays a workout in. */
   readonly circuits: () => number;

@@ -242,7 +242,7 @@ describe('Start: Get Ready', () => {
       { pageType: 'workout', planId: 0, workoutId: 100, clickFrom: ClickFrom.popular },
     ]);
     expect(world.events.map((item) => item.event)).toEqual(['UA Workout Start', 'UA Activation Start']);
-    expect(world.events[0]?.properties).toEqual({
+    expect(world.events[0]?.map).toEqual({
       workout_difficulty: 'Advanced',
       workout_id: 100,
       workout_length: 60,

@@ -185,10 +185,13 @@ export class WorkoutStartFlow {
   /** Reports the start, opens the player and waits until it has closed. */
   async goPlayPage(): Promise<void> {
     const { analytics, preferences } = this.services;
-    for (const { event, properties } of this.member.startEvents()) analytics(event, properties);
+    for (const item of this.member.startEvents()) {
+      if (item.event === 'UA Workout Start') analytics(item.event, { map: item.map });
+      else analytics(item.event, { map: item.map });
+    }
     const { key, type } = this.member.activation;
     if (!preferences.getBool(key)) {
-      analytics('UA Activation Start', { activation_type: type });
+      analytics('UA Activation Start', { map: { activation_type: type } });
       preferences.setBool(key, true);
     }
     try {

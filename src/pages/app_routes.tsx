@@ -1,5 +1,6 @@
 import { matchPath } from 'react-router';
 import { type LazyPage, lazyPage } from './lazy_page';
+import { routes } from './routes';
 
 export interface AppRoute {
   /** The route's pattern from `routes`. */
@@ -12,6 +13,17 @@ export interface AppRoute {
  * once). One line per page: its pattern from `routes` and its module and export.
  */
 export const appRoutes: readonly AppRoute[] = [
+  {
+    pattern: routes.exercise.pattern,
+    page: lazyPage(() => import('@/pages/main/Exercise/base_exercise/exercise_view'), 'ExercisePage'),
+  },
+  {
+    pattern: routes.exerciseComplete.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/Exercise/exercise_complete/exercise_complete_view'),
+      'ExerciseCompletePage',
+    ),
+  },
   ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testRoutes() : []),
 ];
 
@@ -21,6 +33,11 @@ function testRoutes(): AppRoute[] {
     {
       pattern: '/kit-gallery',
       page: lazyPage(() => import('@/testing/kit_gallery/kit_gallery_page'), 'default'),
+    },
+    {
+      // The pattern of `testStartRoute` in the test page's module.
+      pattern: '/test-start/:workoutId/:planId/:dayNumber/:copy?',
+      page: lazyPage(() => import('@/testing/start_flow_test_page'), 'StartFlowTestPage'),
     },
     {
       // The pattern of `testNavigationRoute` in the test page's module.

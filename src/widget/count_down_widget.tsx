@@ -25,7 +25,11 @@ export interface CountDownWidgetProps {
  * The player's big seconds number. It follows its source's commands by
  * itself, so a new number redraws this number only.
  */
-export const CountDownWidget = observer(function CountDownWidget({ mode, source, clock }: CountDownWidgetProps) {
+export const CountDownWidget = observer(function CountDownWidget({
+  mode,
+  source,
+  clock,
+}: CountDownWidgetProps) {
   const [state] = useState(() => new CountDownState(clock, () => source.countdownShown));
   useEffect(() => {
     const stop = reaction(

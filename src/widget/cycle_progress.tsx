@@ -29,9 +29,17 @@ const ProgressPainter = observer(function ProgressPainter({ state }: { state: Cy
   return (
     <g data-progress={state.progress}>
       {shape.arc ? (
-        <path d={shape.arc} fill="none" stroke={THEME_PURPLE} strokeWidth={shape.strokeWidth} strokeLinecap="round" />
+        <path
+          d={shape.arc}
+          fill="none"
+          stroke={THEME_PURPLE}
+          strokeWidth={shape.strokeWidth}
+          strokeLinecap="round"
+        />
       ) : null}
-      {shape.dot ? <circle cx={shape.dot.x} cy={shape.dot.y} r={shape.dot.radius} fill={THEME_PURPLE} /> : null}
+      {shape.dot ? (
+        <circle cx={shape.dot.x} cy={shape.dot.y} r={shape.dot.radius} fill={THEME_PURPLE} />
+      ) : null}
     </g>
   );
 });

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import type { Clock } from '@/platform/clock';
 import { THEME_PURPLE } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
-import { imgWidgetColorFit, imgWidgetFit } from './my_img_widget';
 import { SWEEP_MS } from './cycle_progress_state';
 import { animateFor } from './frame_animation';
+import { imgWidgetColorFit, imgWidgetFit } from './my_img_widget';
 import { playButtonRingShape } from './progress_painter';
 import { TapArea } from './tap_area';
 import './player_parts.css';
@@ -40,17 +40,40 @@ function ResumeRing({ clock }: { clock: Clock }) {
   useEffect(() => animateFor(clock, SWEEP_MS, setShare), [clock]);
   const shape = playButtonRingShape(share, RING_BOX);
   return (
-    <svg className="play-button__ring" viewBox={`0 0 ${RING_BOX} ${RING_BOX}`} aria-hidden="true" data-ring={share}>
+    <svg
+      className="play-button__ring"
+      viewBox={`0 0 ${RING_BOX} ${RING_BOX}`}
+      aria-hidden="true"
+      data-ring={share}
+    >
       {shape.arc ? (
-        <path d={shape.arc} fill="none" stroke={THEME_PURPLE} strokeWidth={shape.strokeWidth} strokeLinecap="round" />
+        <path
+          d={shape.arc}
+          fill="none"
+          stroke={THEME_PURPLE}
+          strokeWidth={shape.strokeWidth}
+          strokeLinecap="round"
+        />
       ) : null}
-      {shape.dot ? <circle cx={shape.dot.x} cy={shape.dot.y} r={shape.dot.radius} fill={THEME_PURPLE} /> : null}
+      {shape.dot ? (
+        <circle cx={shape.dot.x} cy={shape.dot.y} r={shape.dot.radius} fill={THEME_PURPLE} />
+      ) : null}
     </svg>
   );
 }
 
 /** A previous or next arrow, tinted while it waits. */
-function StepArrow({ name, label, busy, onTap }: { name: string; label: string; busy: boolean; onTap: () => void }) {
+function StepArrow({
+  name,
+  label,
+  busy,
+  onTap,
+}: {
+  name: string;
+  label: string;
+  busy: boolean;
+  onTap: () => void;
+}) {
   return (
     <TapArea className="play-button__small" aria-label={label} aria-disabled={busy} onClick={onTap}>
       {busy ? imgWidgetColorFit(44, 44, name, BUSY_TINT) : imgWidgetFit(44, 44, name, 'contain')}
@@ -87,7 +110,12 @@ export const PlayButton = observer(function PlayButton(props: PlayButtonProps) {
           if (!animating) props.onPlay(!playing);
         }}
       >
-        {imgWidgetFit(80, 80, playing ? 'img_exercising_button_play' : 'img_exercising_button_pause', 'contain')}
+        {imgWidgetFit(
+          80,
+          80,
+          playing ? 'img_exercising_button_play' : 'img_exercising_button_pause',
+          'contain',
+        )}
         {animating ? <ResumeRing clock={clock} /> : null}
       </TapArea>
       <StepArrow

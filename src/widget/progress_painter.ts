@@ -59,7 +59,8 @@ export function playButtonRingShape(progress: number, size: number): RingShape {
   const strokeWidth = 4.8;
   const offset = (Math.asin(strokeWidth / 2 / radius) * 180) / Math.PI;
   const sweep = 360 * p;
-  const arc = p > 0 && sweep > offset ? arcPath(size / 2, radius, offset, Math.min(sweep, 359.99) - offset) : '';
+  const arc =
+    p > 0 && sweep > offset ? arcPath(size / 2, radius, offset, Math.min(sweep, 359.99) - offset) : '';
   return { arc, strokeWidth, dot: { ...pointAt(size / 2, radius, sweep), radius: 3.6 } };
 }
 

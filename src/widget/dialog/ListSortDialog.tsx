@@ -72,7 +72,8 @@ export function ListSortDialog({ sortList, onChanged }: ListSortDialogProps) {
       {MyWidget.hLineWidget({ height: 1.2 })}
       <div className={`list-sort__groups ${OverScrollBehavior.className}`}>
         {sortList.map((group, index) => (
-          <FilterGroup key={`${group.title}-${index}`} group={group} last={index === sortList.length - 1} />
+          // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order while the sheet shows
+          <FilterGroup key={index} group={group} last={index === sortList.length - 1} />
         ))}
       </div>
       <TapArea className="list-sort__apply" onClick={() => void apply()}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import type { ExerciseData } from '@/entity/exercise_entity';
 import { eventBus } from '@/utils/EventBusUtil';
 import { DARK_GREY } from '@/utils/FontUtil';
@@ -25,8 +25,14 @@ export interface PostDialogProps {
 const HelpfulBar = observer(function HelpfulBar({ logic }: { logic: PostDialogLogic }) {
   return (
     <footer className="post-dialog__helpful">
-      <span className="post-dialog__helpful-text">{myTextMedium(tr('Was this helpful?'), 15, DARK_GREY)}</span>
-      <TapArea aria-label={tr('Helpful')} aria-pressed={logic.helpful === 1} onClick={() => logic.setHelpful(1)}>
+      <span className="post-dialog__helpful-text">
+        {myTextMedium(tr('Was this helpful?'), 15, DARK_GREY)}
+      </span>
+      <TapArea
+        aria-label={tr('Helpful')}
+        aria-pressed={logic.helpful === 1}
+        onClick={() => logic.setHelpful(1)}
+      >
         {imgWidgetFit(44, 44, logic.helpful === 1 ? 'icon_good_selected' : 'icon_good_normat', 'contain')}
       </TapArea>
       <TapArea
@@ -34,7 +40,12 @@ const HelpfulBar = observer(function HelpfulBar({ logic }: { logic: PostDialogLo
         aria-pressed={logic.helpful === 2}
         onClick={() => logic.setHelpful(2)}
       >
-        {imgWidgetFit(44, 44, logic.helpful === 2 ? 'icon_no_good_selected' : 'icon_no_good_normal', 'contain')}
+        {imgWidgetFit(
+          44,
+          44,
+          logic.helpful === 2 ? 'icon_no_good_selected' : 'icon_no_good_normal',
+          'contain',
+        )}
       </TapArea>
     </footer>
   );
@@ -153,7 +164,9 @@ export const PostDialog = observer(function PostDialog({ entity }: PostDialogPro
             {logic.lines.map((line, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed while the sheet shows
               <li key={index} className="post-dialog__line">
-                <span className="post-dialog__number">{myTextBold(MyUtils.getNumberStr(index + 1), 24, '#777777')}</span>
+                <span className="post-dialog__number">
+                  {myTextBold(MyUtils.getNumberStr(index + 1), 24, '#777777')}
+                </span>
                 <span className="post-dialog__text">{myTextRegular(line, 15, '#454545')}</span>
               </li>
             ))}
@@ -180,4 +193,3 @@ export async function showPostDialog(
     stack,
   });
 }
-

@@ -14,7 +14,10 @@ function logicFor(json: Record<string, unknown> = {}) {
 describe('exercise sheet: what it shows', () => {
   it.each([
     [['N/A', '', 'N/A'], []],
-    [['Stand tall', 'N/A', 'Push through the heels'], ['Stand tall', 'Push through the heels']],
+    [
+      ['Stand tall', 'N/A', 'Push through the heels'],
+      ['Stand tall', 'Push through the heels'],
+    ],
     [undefined, []],
   ])('instructions %j give rows %j', (description, lines) => {
     expect(instructionLines(description)).toEqual(lines);

@@ -4,6 +4,8 @@ import { ButtonsSection } from './buttons_section';
 import { CardsSection } from './cards_section';
 import { ChooseButtonSection } from './choose_button_section';
 import { EmptyViewsSection } from './empty_views_section';
+import { ExerciseSheetSection } from './exercise_sheet_section';
+import { FilterSheetSection } from './filter_sheet_section';
 import { LabelsSection } from './labels_section';
 import { PicturesSection } from './pictures_section';
 import { RowsSection } from './rows_section';
@@ -22,4 +24,6 @@ export const KIT_GALLERY_SECTIONS: readonly KitGallerySection[] = [
   { id: 'app-bar', title: 'App bar', Content: AppBarSection },
   { id: 'choose-button', title: 'Choice button', Content: ChooseButtonSection },
   { id: 'video', title: 'Exercise video', Content: VideoSection },
+  { id: 'filter-sheet', title: 'Filter sheet', Content: FilterSheetSection },
+  { id: 'exercise-sheet', title: 'Exercise information sheet', Content: ExerciseSheetSection },
 ];

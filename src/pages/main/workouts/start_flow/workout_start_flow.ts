@@ -31,6 +31,7 @@
  */
 import { makeAutoObservable } from 'mobx';
 import type { TimerHandle } from '@/platform/clock';
+import { defaultStartFlowServices } from './start_flow_defaults';
 import type { ClipContext, StartFlowMember } from './start_flow_member';
 import type { StartFlowServices } from './start_flow_services';
 
@@ -53,7 +54,7 @@ export class WorkoutStartFlow {
 
   constructor(
     private readonly member: StartFlowMember,
-    private readonly services: StartFlowServices,
+    private readonly services: StartFlowServices = defaultStartFlowServices(),
   ) {
     makeAutoObservable<
       WorkoutStartFlow,

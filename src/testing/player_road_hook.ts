@@ -12,8 +12,11 @@ import { testStartRoute } from './start_flow_test_page';
 export interface PlayerRoadHook {
   /** Resolves once start-up has loaded the user's data. */
   ready(): Promise<void>;
-  /** Replaces every page by the start page of a workout (planId 0) or of a plan's day. */
-  openStart(workoutId: number, planId?: number, dayNumber?: number): void;
+  /**
+   * Opens the start page of a workout (planId 0) or of a plan's day over an
+   * empty home page, in place of every page there was.
+   */
+  openStart(workoutId: number, planId?: number, dayNumber?: number): Promise<void>;
   rows(): Promise<
     Array<{ name: string | null; workoutId: number | null; playTime: number | null; type: number | null }>
   >;

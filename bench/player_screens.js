@@ -34,16 +34,25 @@ function stats(values) {
   };
 }
 
-/** @param {import('@playwright/test').Page} page */
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {string} origin
+ * @param {number} workoutId
+ */
 async function openPlayer(page, origin, workoutId) {
   await page.goto(`${origin}/?player-road&player-bench`);
   await page.waitForFunction(
-    () => window.trivellePlayerRoad !== undefined && window.trivellePlayerBench !== undefined,
+    () =>
+      /** @type {any} */ (window).trivellePlayerRoad !== undefined &&
+      /** @type {any} */ (window).trivellePlayerBench !== undefined,
   );
-  await page.evaluate(() => window.trivellePlayerRoad.ready());
+  await page.evaluate(() => /** @type {any} */ (window).trivellePlayerRoad.ready());
   return async (circuits = 1) => {
-    await page.evaluate((count) => window.trivellePlayerBench.setCircuits(count), circuits);
-    await page.evaluate((id) => window.trivellePlayerRoad.openStart(id), workoutId);
+    await page.evaluate(
+      (count) => /** @type {any} */ (window).trivellePlayerBench.setCircuits(count),
+      circuits,
+    );
+    await page.evaluate((id) => /** @type {any} */ (window).trivellePlayerRoad.openStart(id), workoutId);
     const top = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
     await top.getByRole('button', { name: 'Start' }).click();
     const ready = page.getByRole('dialog', { name: 'Get Ready' });
@@ -54,17 +63,20 @@ async function openPlayer(page, origin, workoutId) {
 }
 
 /** @param {import('@playwright/test').Page} page */
-const ticks = (page) => page.evaluate(() => window.trivellePlayerBench.ticks());
+const ticks = (page) => page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.ticks());
 
+/** @param {import('@playwright/test').Browser} browser @param {string} origin */
 async function visiblePlay(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   await (await openPlayer(page, origin, SHORT_WORKOUT))();
   await page.waitForTimeout(4000);
-  await page.evaluate(() => window.trivellePlayerBench.reset());
+  await page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.reset());
   await page.waitForTimeout(60_000);
-  const costs = await page.evaluate(() => window.trivellePlayerBench.costs());
-  const longTasks = await page.evaluate(() => window.trivellePlayerBench.longTasks());
+  /** @type {number[]} */
+  const costs = await page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.costs());
+  /** @type {number[]} */
+  const longTasks = await page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.longTasks());
   const { count, mean, p99, worst } = stats(costs);
   const overFrame = costs.filter((cost) => cost > FRAME_MS).length;
   console.log('\nOne beat of the player with its displays updating, 60 s of play at 375 x 812 (Chromium):');
@@ -81,13 +93,18 @@ async function visiblePlay(browser, origin) {
   await context.close();
 }
 
-/** Puts another tab in front, so the player's tab is hidden. */
+/**
+ * Puts another tab in front, so the player's tab is hidden.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {import('@playwright/test').Page} page
+ */
 async function hide(context, page) {
   const front = await context.newPage();
   await front.bringToFront();
   return { state: await page.evaluate(() => document.visibilityState), front };
 }
 
+/** @param {import('@playwright/test').Browser} browser @param {string} origin */
 async function hiddenRealTime(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
@@ -103,6 +120,7 @@ async function hiddenRealTime(browser, origin) {
   await context.close();
 }
 
+/** @param {import('@playwright/test').Browser} browser @param {string} origin */
 async function hiddenSimulated(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();

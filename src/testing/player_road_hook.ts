@@ -47,10 +47,15 @@ async function loaded(): Promise<void> {
 export function installPlayerRoadHook(target: Window): void {
   target.trivellePlayerRoad = {
     ready: loaded,
-    openStart: (workoutId, planId = 0, dayNumber = 0) =>
-      Global.navigatorKey.replaceAll(testStartRoute.path({ workoutId, planId, dayNumber }), {
+    async openStart(workoutId, planId = 0, dayNumber = 0) {
+      await loaded();
+      const navigator = Global.navigatorKey;
+      navigator.replaceAll(testStartRoute.path({ workoutId: 0, planId: 0, dayNumber: 0 }), {
         transition: 'none',
-      }),
+      });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      void navigator.push(testStartRoute.path({ workoutId, planId, dayNumber }), { transition: 'none' });
+    },
     async rows() {
       await loaded();
       const manager = WorkoutRecordManager.instance;

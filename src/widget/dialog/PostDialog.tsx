@@ -78,7 +78,7 @@ const Panel = observer(function Panel({
  */
 function useSheetDrag(
   target: RefObject<HTMLDivElement | null>,
-  scroller: RefObject<HTMLDivElement | null>,
+  scroller: RefObject<HTMLElement | null>,
   logic: PostDialogLogic,
   enabled: boolean,
   close: () => void,
@@ -138,7 +138,7 @@ export const PostDialog = observer(function PostDialog({ entity }: PostDialogPro
   const screen = useScreenUtil();
   const [logic] = useState(() => new PostDialogLogic(entity, eventBus));
   const root = useRef<HTMLDivElement>(null);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const screenHeight = screen.height;
   const portrait = screen.height > screen.width;
   const draggable = postSheetDraggable(screenHeight);
@@ -157,7 +157,13 @@ export const PostDialog = observer(function PostDialog({ entity }: PostDialogPro
           </TapArea>
           <span className="post-dialog__handle">{imgWidgetFit(42, 4, 'img_rectangle', 'fill')}</span>
         </div>
-        <div ref={scroller} className={`post-dialog__content ${OverScrollBehavior.className}`}>
+        <section
+          ref={scroller}
+          className={`post-dialog__content ${OverScrollBehavior.className}`}
+          aria-label={tr('Instructions')}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus so the keyboard can scroll it
+          tabIndex={0}
+        >
           <h2 className="post-dialog__name">{myTextBold(logic.name, 24, DARK_GREY)}</h2>
           {MyWidget.youtubePlayerWidget(logic.videoLink)}
           <ol className="post-dialog__lines">
@@ -171,7 +177,7 @@ export const PostDialog = observer(function PostDialog({ entity }: PostDialogPro
               </li>
             ))}
           </ol>
-        </div>
+        </section>
         <HelpfulBar logic={logic} />
       </Panel>
     </div>

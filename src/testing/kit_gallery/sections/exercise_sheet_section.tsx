@@ -55,10 +55,8 @@ export function ExerciseSheetSection() {
           </TapArea>
         </Specimen>
       ))}
-      <Specimen caption="Drawn in place, without a name or video" bleed>
-        <div style={{ height: 360, overflow: 'hidden', position: 'relative' }}>
-          <PostDialog entity={BARE} />
-        </div>
+      <Specimen caption="Drawn in place, without a name or video: as high as the screen less 60" bleed>
+        <PostDialog entity={BARE} />
       </Specimen>
     </>
   );

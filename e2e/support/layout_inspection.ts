@@ -83,24 +83,7 @@ export function inspectLayout(screenWidth: number): LayoutProblem[] {
      */
     rects: DOMRect[];
     truncated: boolean;
-    /** The parts of `rects` that a scroller around the text shows now (the rest is scrolled out of view). */
-    drawn: DOMRect[];
   }
-  /** The part of a rectangle inside every scroller around the element: none when it is scrolled out of view. */
-  const drawnPart = (element: Element, rect: DOMRect): DOMRect[] => {
-    let { left, top, right, bottom } = rect;
-    for (let node = parentOf(element); node; node = parentOf(node)) {
-      const style = getComputedStyle(node);
-      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-      if (!scrolls(style.overflowX) && !scrolls(style.overflowY)) continue;
-      const box = node.getBoundingClientRect();
-      left = Math.max(left, box.left);
-      top = Math.max(top, box.top);
-      right = Math.min(right, box.left + node.clientWidth);
-      bottom = Math.min(bottom, box.top + node.clientHeight);
-    }
-    return right > left && bottom > top ? [new DOMRect(left, top, right - left, bottom - top)] : [];
-  };
   const truncates = (style: CSSStyleDeclaration) =>
     style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
   const lineRect = (rect: DOMRect, lineHeight: number) => {
@@ -134,12 +117,7 @@ export function inspectLayout(screenWidth: number): LayoutProblem[] {
             .filter((rect) => rect.width > 0 && rect.height > 0)
             .map((rect) => lineRect(rect, lineHeight));
         });
-    texts.push({
-      element,
-      rects,
-      truncated: truncating !== null,
-      drawn: rects.flatMap((rect) => drawnPart(element, rect)),
-    });
+    texts.push({ element, rects, truncated: truncating !== null });
   }
 
   // --- overflow: text spilling out of its own box, or cut off by a box around it
@@ -217,15 +195,29 @@ export function inspectLayout(screenWidth: number): LayoutProblem[] {
   }
 
   // --- overlap: two texts drawn over each other (the font's own line gap is allowed)
+  // Lines a vertical scroller holds out of view are not drawn, so they overlap nothing.
+  const inView = (element: Element, rect: DOMRect) => {
+    for (let node = parentOf(element); node; node = parentOf(node)) {
+      if (!['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) continue;
+      const box = node.getBoundingClientRect();
+      if (rect.bottom <= box.top + node.clientTop || rect.top >= box.top + node.clientTop + node.clientHeight)
+        return false;
+    }
+    return true;
+  };
+  const drawn = texts.map((text) => ({
+    ...text,
+    rects: text.rects.filter((rect) => inView(text.element, rect)),
+  }));
   const inner = (rect: DOMRect) => {
     const inset = rect.height * 0.15;
     return { left: rect.left + 1, right: rect.right - 1, top: rect.top + inset, bottom: rect.bottom - inset };
   };
-  for (let i = 0; i < texts.length; i += 1) {
-    const a = texts[i];
+  for (let i = 0; i < drawn.length; i += 1) {
+    const a = drawn[i];
     if (!a || exempt(a.element, 'overlap')) continue;
-    for (let j = i + 1; j < texts.length; j += 1) {
-      const b = texts[j];
+    for (let j = i + 1; j < drawn.length; j += 1) {
+      const b = drawn[j];
       if (
         !b ||
         exempt(b.element, 'overlap') ||
@@ -233,8 +225,8 @@ export function inspectLayout(screenWidth: number): LayoutProblem[] {
         contains(b.element, a.element)
       )
         continue;
-      const hit = a.drawn.some((ra) =>
-        b.drawn.some((rb) => {
+      const hit = a.rects.some((ra) =>
+        b.rects.some((rb) => {
           const p = inner(ra);
           const q = inner(rb);
           return (

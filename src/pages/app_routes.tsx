@@ -42,6 +42,14 @@ export const appRoutes: readonly AppRoute[] = [
     page: lazyPage(
       () => import('@/pages/main/today/setting/workout/workout_setting_view'),
       'WorkoutSettingView',
+    pattern: routes.exercise.pattern,
+    page: lazyPage(() => import('@/pages/main/Exercise/base_exercise/exercise_view'), 'ExercisePage'),
+  },
+  {
+    pattern: routes.exerciseComplete.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/Exercise/exercise_complete/exercise_complete_view'),
+      'ExerciseCompletePage',
     ),
   },
   ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testRoutes() : []),
@@ -53,6 +61,11 @@ function testRoutes(): AppRoute[] {
     {
       pattern: '/kit-gallery',
       page: lazyPage(() => import('@/testing/kit_gallery/kit_gallery_page'), 'default'),
+    },
+    {
+      // The pattern of `testStartRoute` in the test page's module.
+      pattern: '/test-start/:workoutId/:planId/:dayNumber/:copy?',
+      page: lazyPage(() => import('@/testing/start_flow_test_page'), 'StartFlowTestPage'),
     },
     {
       // The pattern of `testNavigationRoute` in the test page's module.

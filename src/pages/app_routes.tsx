@@ -42,6 +42,9 @@ export const appRoutes: readonly AppRoute[] = [
     page: lazyPage(
       () => import('@/pages/main/today/setting/workout/workout_setting_view'),
       'WorkoutSettingView',
+    ),
+  },
+  {
     pattern: routes.exercise.pattern,
     page: lazyPage(() => import('@/pages/main/Exercise/base_exercise/exercise_view'), 'ExercisePage'),
   },

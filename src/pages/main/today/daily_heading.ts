@@ -26,3 +26,12 @@ export function dailyPicture(backgrounds: readonly DailyZeviBg[], weekday: numbe
   }
   return picture;
 }
+
+/** The day's heading and background picture at `now`; the picture stays `previous` when no background is listed. */
+export function dayHeading(
+  now: Date,
+  backgrounds: readonly DailyZeviBg[],
+  previous: string,
+): { readonly title: string; readonly picture: string } {
+  return { title: dailyTitle(now), picture: dailyPicture(backgrounds, dailyWeekday(now), previous) };
+}

@@ -5,9 +5,9 @@ import { ManualClock } from '@/platform/clock';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform } from '@/platform/platform';
 import { ScriptedRandomSource, SeededRandomSource } from '@/platform/random_source';
+import { fakeUpdates } from '@/testing/update_fake';
 import { EventBusUtils, Refresh, UpdateData } from '@/utils/EventBusUtil';
 import { ClickFrom } from '@/utils/event/click_from_enum';
-import type { UpdateBlock } from '@/utils/manager/Update';
 import { TodayLogic, type TodayNavigator, type TodayServices } from './today_logic';
 
 const listed = (id: number) => WorkoutsData.fromJson({ id, name: `W${id}`, hidden: false, plan: false });
@@ -46,7 +46,7 @@ function setUp({
   const bus = new EventBusUtils();
   const pages = new Pages();
   const mails: string[] = [];
-  const updates: { block: UpdateBlock; removed: boolean }[] = [];
+  const { updates, startUpdate } = fakeUpdates();
   const scrolls: number[] = [];
   let publisherPages = 0;
   const services: TodayServices = {
@@ -62,15 +62,7 @@ function setUp({
     discoverMoreApps: async () => {
       publisherPages++;
     },
-    startUpdate: (block) => {
-      const update = { block, removed: false };
-      updates.push(update);
-      return {
-        removeBlock: () => {
-          update.removed = true;
-        },
-      };
-    },
+    startUpdate,
   };
   const logic = new TodayLogic(services);
   logic.attachScroller({ scrollToTop: (ms) => scrolls.push(ms) });

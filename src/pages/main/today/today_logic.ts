@@ -8,7 +8,7 @@ import { ClickFrom } from '@/utils/event/click_from_enum';
 import { tr } from '@/utils/localize/AppTranslation';
 import type { UpdateBlock, UpdateTicket } from '@/utils/manager/Update';
 import { ContentRefresh } from './content_refresh';
-import { dailyPicture, dailyTitle, dailyWeekday } from './daily_heading';
+import { dayHeading } from './daily_heading';
 import { drawSuggestions, listedWorkouts } from './suggestion_draw';
 
 /** The Today tab's index in the tab shell. */
@@ -126,9 +126,13 @@ export class TodayLogic {
   }
 
   getDailyData(): void {
-    const now = new Date(this.services.clock.now());
-    this.dailyTitle = dailyTitle(now);
-    this.dailyPicture = dailyPicture(this.services.dailyBackgrounds(), dailyWeekday(now), this.dailyPicture);
+    const heading = dayHeading(
+      new Date(this.services.clock.now()),
+      this.services.dailyBackgrounds(),
+      this.dailyPicture,
+    );
+    this.dailyTitle = heading.title;
+    this.dailyPicture = heading.picture;
   }
 
   getRelatedList(): void {

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { DailyZeviBg } from '@/entity/daily_zevi_entity';
 import type { ExerciseData } from '@/entity/exercise_entity';
 import type { Clock } from '@/platform/clock';
-import { dailyPicture, dailyTitle, dailyWeekday } from '../daily_heading';
+import { dayHeading } from '../daily_heading';
 
 /** The daily programme always counts as this many minutes. */
 export const DAILY_MINUTES = 8;
@@ -115,9 +115,13 @@ export class DailyLogic<F extends DailyStartControl = DailyStartControl> {
   }
 
   getDailyData(): void {
-    const now = new Date(this.services.clock.now());
-    this.dailyTitle = dailyTitle(now);
-    this.dailyPicture = dailyPicture(this.services.dailyBackgrounds(), dailyWeekday(now), this.dailyPicture);
+    const heading = dayHeading(
+      new Date(this.services.clock.now()),
+      this.services.dailyBackgrounds(),
+      this.dailyPicture,
+    );
+    this.dailyTitle = heading.title;
+    this.dailyPicture = heading.picture;
   }
 
   preCheckGif(): void {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { WorkoutsData } from '@/entity/workouts_entity';
+import { fakeUpdates } from '@/testing/update_fake';
 import type { ClickFrom } from '@/utils/event/click_from_enum';
 import type { WorkoutFilterSelection } from '@/utils/filter_workout_data';
-import type { UpdateBlock } from '@/utils/manager/Update';
 import { RelatedLogic } from './related_logic';
 
 const workout = (id: number, time: number | undefined, level: string | undefined) =>
@@ -19,7 +19,7 @@ const handed = () => [
 function setUp(list: WorkoutsData[] = handed()) {
   const answers: (WorkoutFilterSelection | undefined)[] = [];
   const asked: WorkoutFilterSelection[] = [];
-  const updates: { block: UpdateBlock; removed: boolean }[] = [];
+  const { updates, startUpdate } = fakeUpdates();
   const opened: [number, ClickFrom][] = [];
   const logic = new RelatedLogic({
     chooseFilter: async (current) => {
@@ -29,15 +29,7 @@ function setUp(list: WorkoutsData[] = handed()) {
     openWorkoutDetails: async (id, from) => {
       opened.push([id, from]);
     },
-    startUpdate: (block) => {
-      const update = { block, removed: false };
-      updates.push(update);
-      return {
-        removeBlock: () => {
-          update.removed = true;
-        },
-      };
-    },
+    startUpdate,
   });
   logic.setContent(list);
   return { logic, list, answers, asked, updates, opened };

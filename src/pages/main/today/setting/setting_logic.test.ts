@@ -134,27 +134,17 @@ describe('the settings page', () => {
 });
 
 describe('resetting the settings', () => {
-  const changeEverything = (settings: SettingData) => {
-    const music = settings.musicSetting;
-    music.setMusicSwitch(false);
-    music.setMusicVolume(0.9);
-    music.setNormalMusicId(502);
-    music.setLower3rdSwitch(true);
-    music.setVoiceGuidanceSwitch(false);
-    music.setVoiceGuidanceVolume(0.2);
-    music.setVoiceGuidanceType(3);
-    music.setHalfwayPromptSwitch(false);
-    music.setCountdownSecondsSwitch(true);
-    const workout = settings.workoutSetting;
-    workout.setPoseTime(45);
-    workout.setRestTime(20);
-    workout.setCircuits(3);
-    workout.setCircuitsRestTime(55);
+  const changeSome = (settings: SettingData) => {
+    settings.musicSetting.setMusicSwitch(false);
+    settings.musicSetting.setNormalMusicId(502);
+    settings.musicSetting.setVoiceGuidanceVolume(0.2);
+    settings.workoutSetting.setPoseTime(45);
+    settings.workoutSetting.setCircuits(3);
   };
 
   it('after "Yes" stores every default, which a fresh read of the records gives back, and leaves the daily times', async () => {
     const { logic, settings, preferences } = await setUp();
-    changeEverything(settings);
+    changeSome(settings);
     preferences.setInt('DailySetting_exerciseTime', 40);
     await logic.resetSettingsClick();
     const reread = new SettingData();

@@ -1,5 +1,6 @@
 import { matchPath } from 'react-router';
 import { type LazyPage, lazyPage } from './lazy_page';
+import { routes } from './routes';
 
 export interface AppRoute {
   /** The route's pattern from `routes`. */
@@ -12,6 +13,11 @@ export interface AppRoute {
  * once). One line per page: its pattern from `routes` and its module and export.
  */
 export const appRoutes: readonly AppRoute[] = [
+  // Until onboarding is built, the pages the start opens for it share one stand-in.
+  ...[routes.intro, routes.boarding, routes.bubbleZevi].map((route) => ({
+    pattern: route.pattern,
+    page: lazyPage(() => import('@/pages/Init/onboarding_pending_page'), 'OnboardingPendingPage'),
+  })),
   ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testRoutes() : []),
 ];
 

@@ -17,6 +17,7 @@ import { platform } from '@/platform/platform';
 import { startProgram } from '@/program_start';
 import { initTranslations } from '@/utils/localize/AppTranslation';
 import { LocaleUtils } from '@/utils/localize/LocaleUtils';
+import { RateUsUtil } from '@/utils/rate_us_util';
 import { bindScreenScale } from '@/widget/scale';
 
 /** Draws the app object; the locale is read from the settings when it is built. */
@@ -44,7 +45,16 @@ export async function main(): Promise<void> {
   startAtHome(window, opensDirectly);
   // Material controls, with new pages sliding in from the right.
   setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
-  await startProgram(createBrowserPlatform({ storeDeveloperUrl: config.storeDeveloperUrl }), {
+  // The rating dialog is loaded the first time it shows.
+  RateUsUtil.setDialogPresenter(() =>
+    import('@/widget/dialog/show_rate_us_dialog').then((module) => module.showRateUsDialog()),
+  );
+  // A test build may point the outside services at local stand-ins; a normal build drops this branch.
+  const settings =
+    import.meta.env.VITE_TEST_HOOKS === '1'
+      ? (await import('@/testing/service_settings')).testServiceSettings(config, window.location)
+      : config;
+  await startProgram(createBrowserPlatform(settings), {
     errorSource: window,
     runApp,
   });

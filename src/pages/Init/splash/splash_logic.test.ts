@@ -41,6 +41,7 @@ class FakeServices {
   }
 
   readonly services: SplashServices = {
+    startHeld: false,
     preferences: this.preferences,
     clock: this.clock,
     appVersion: () => VERSION,

@@ -17,6 +17,8 @@ const SLOW_LOAD_WAIT_MS = 10;
 
 /** What the splash loads and starts; the app's singletons by default, fakes in tests. */
 export interface SplashServices {
+  /** A test build's page hooks drive the app themselves: the splash then loads nothing. */
+  readonly startHeld: boolean;
   readonly preferences: Preferences;
   readonly clock: Clock;
   /** The app version from the package information. */
@@ -83,6 +85,7 @@ export class SplashLogic implements Controller {
 
   /** Runs once: the registry calls it once per page, and a second call while loading or after it does nothing. */
   onReady(): void {
+    if (this.services.startHeld) return;
     void this.loadStages();
   }
 

@@ -16,7 +16,9 @@ export const SplashPage = observer(function SplashPage() {
   return (
     <IonPage>
       <IonContent fullscreen scrollY={false} className="splash-page">
-        <h1 className="sr-only">Trivelle</h1>
+        <h1 className="sr-only" data-screen-check-exempt="overflow: the page's title for screen readers only">
+          Trivelle
+        </h1>
         <div className="splash-page__logo">{imgWidgetFit(175, 175, 'img_splash_logo', 'contain')}</div>
         {logic.failedStage !== undefined ? (
           <div className="splash-page__failure" role="alert">

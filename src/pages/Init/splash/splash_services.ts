@@ -1,6 +1,7 @@
 import { preloadPages } from '@/pages/app_routes';
 import { markMoment } from '@/platform/performance_marks';
 import { platform } from '@/platform/platform';
+import { holdsStart } from '@/test_hooks';
 import { configureAppVersion, configureDocumentsDir, getAppVersion } from '@/utils/data/DataUtils';
 import { UserDataManager } from '@/utils/data/UserDataManager';
 import { OldUserDataManager } from '@/utils/db/old_user_data_manager';
@@ -21,6 +22,9 @@ import type { SplashServices } from './splash_logic';
 export function defaultSplashServices(): SplashServices {
   const { preferences, clock, packageInfo } = platform();
   return {
+    startHeld:
+      import.meta.env.VITE_TEST_HOOKS === '1' &&
+      holdsStart(new URLSearchParams(globalThis.location?.search ?? '')),
     preferences,
     clock,
     appVersion: () => getAppVersion() ?? packageInfo.version,

@@ -3,24 +3,6 @@
  * the content update from the page. Only a test build (VITE_TEST_HOOKS=1)
  * contains this module, and each hook is installed only when its page flag asks for it.
  */
-/**
- * The hooks that drive storage, the database, the update or navigation
- * themselves: with one of them the start holds its loading, so nothing of the
- * app's own runs beside the test's.
- */
-const HOOKS_THAT_HOLD_THE_START = [
-  'test-hooks',
-  'storage-check',
-  'content-check',
-  'beat-check',
-  'services-hook',
-  'navigation-test',
-];
-
-export function holdsStart(flags: URLSearchParams): boolean {
-  return HOOKS_THAT_HOLD_THE_START.some((flag) => flags.has(flag));
-}
-
 export async function installTestHooks(target: Window, flags: URLSearchParams): Promise<void> {
   if (flags.has('test-hooks')) {
     const { installHistoryTestHook } = await import('@/utils/db/history_test_hook');
@@ -46,4 +28,22 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     const { installBeatCheck } = await import('@/testing/beat_check');
     installBeatCheck(target);
   }
+}
+
+/**
+ * The hooks that drive storage, the database, the update or navigation
+ * themselves: with one of them the start holds its loading, so nothing of the
+ * app's own runs beside the test's.
+ */
+const HOOKS_THAT_HOLD_THE_START = [
+  'test-hooks',
+  'storage-check',
+  'content-check',
+  'beat-check',
+  'services-hook',
+  'navigation-test',
+];
+
+export function holdsStart(flags: URLSearchParams): boolean {
+  return HOOKS_THAT_HOLD_THE_START.some((flag) => flags.has(flag));
 }

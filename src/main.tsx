@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { config } from '@/config';
 import { MyApp } from '@/my_app';
 import { opensDirectly } from '@/pages/app_routes';
+import { createBrowserAppFiles, noAppFiles } from '@/platform/app_files';
 import { createBrowserPlatform } from '@/platform/browser_platform';
 import { stackLines } from '@/platform/crash_reporting';
 import { startAtHome } from '@/platform/navigation';
@@ -41,6 +42,9 @@ async function runApp(): Promise<void> {
 
 /** Program start: the platform's services in a fixed order, then the app. */
 export async function main(): Promise<void> {
+  const appFiles = import.meta.env.PROD ? createBrowserAppFiles() : noAppFiles;
+  // A version fetched in an earlier run is taken now, before anything loads; the page then reloads.
+  if (await appFiles.takeWaitingVersion()) return;
   const flags = new URLSearchParams(window.location.search);
   startAtHome(window, opensDirectly);
   // Material controls, with new pages sliding in from the right.
@@ -58,6 +62,7 @@ export async function main(): Promise<void> {
     errorSource: window,
     runApp,
   });
+  appFiles.keep();
   // A test build carries the end-to-end hooks; a normal build drops this branch and the module.
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     const { installTestHooks } = await import('@/test_hooks');

@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { SessionExit } from './back_guard';
 
@@ -25,7 +26,7 @@ export function createBrowserAppLifecycle(target: Window, exit: SessionExit): Ap
     },
     exitApp() {
       if (Capacitor.isNativePlatform()) {
-        void import('@capacitor/app').then(({ App }) => App.exitApp());
+        void App.exitApp();
         return;
       }
       exit.leaving = true;

@@ -11,6 +11,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 const testBuild = process.env.VITE_TEST_HOOKS === '1';
+const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 /**
  * The app's own files work offline after the first start, as an installed
@@ -59,5 +60,17 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // The manifest names the entry's static imports, which the benchmark weighs as the first load.
-  build: { target: 'es2022', sourcemap: true, manifest: true, outDir: testBuild ? TEST_BUILD_DIR : 'dist' },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    manifest: true,
+    outDir: testBuild ? TEST_BUILD_DIR : 'dist',
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules declare no side-effect information, so every one of them would
+        // stay in the bundle; each only defines its element, which Ionic React registers where it is used.
+        moduleSideEffects: (id) => (IONIC_COMPONENT_MODULE.test(id) ? false : undefined),
+      },
+    },
+  },
 });

@@ -4,7 +4,7 @@ import { ManualClock } from '@/platform/clock';
 import { type BackedPreferences, createFakePreferences, MemoryBackend } from '@/platform/preferences';
 import { MixPanelManager } from '@/utils/nubrasdk/MixPanelManager';
 import { registerStartSuperProperties } from '@/utils/nubrasdk/super_properties';
-import { SP_LAST_OPEN_TIME, SplashLogic, type SplashServices } from './splash_logic';
+import { SP_LAST_OPEN_TIME, SplashLogic, type SplashServices, type SplashStart } from './splash_logic';
 
 const VERSION = '1.0.0';
 
@@ -40,8 +40,8 @@ class FakeServices {
     if (this.failingTasks.has(name)) throw new Error(`${name} failed`);
   }
 
+  readonly marks: string[] = [];
   readonly services: SplashServices = {
-    startHeld: false,
     preferences: this.preferences,
     clock: this.clock,
     appVersion: () => VERSION,
@@ -78,7 +78,18 @@ class FakeServices {
       this.log.push(`route ${path}`);
       this.routes.push(path);
     },
-    mark: () => {},
+  };
+
+  /** Stands in for the loading code's chunk, which may fail to arrive. */
+  servicesArrive = true;
+  readonly start: SplashStart = {
+    startHeld: false,
+    clock: this.clock,
+    mark: (name) => this.marks.push(name),
+    loadServices: async () => {
+      if (!this.servicesArrive) throw new TypeError('Failed to fetch dynamically imported module');
+      return this.services;
+    },
   };
 }
 
@@ -103,7 +114,7 @@ describe('SplashLogic', () => {
   });
 
   function createLogic(): SplashLogic {
-    const logic = new SplashLogic(fake.services);
+    const logic = new SplashLogic(fake.start);
     logic.onInit();
     return logic;
   }
@@ -177,7 +188,36 @@ describe('SplashLogic', () => {
     });
   });
 
+  it('marks its creation, the end of loading and the route for the benchmarks', async () => {
+    await start();
+    expect(fake.marks).toEqual(['splash-created', 'splash-loaded', 'splash-route']);
+  });
+
+  it("loads nothing while a test build's hooks hold the start", async () => {
+    Object.assign(fake.start, { startHeld: true });
+    await start();
+    expect(fake.log).toEqual([]);
+    expect(fake.routes).toEqual([]);
+  });
+
   describe('a stage that fails', () => {
+    it('offers Retry when the loading code does not arrive, and loads it again then', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      fake.servicesArrive = false;
+      const logic = await start();
+      expect(logic.failedStage).toBe(1);
+      expect(fake.log).toEqual([]);
+      expect(error).toHaveBeenCalledWith('start-up: the loading code did not arrive', expect.any(TypeError));
+      fake.servicesArrive = true;
+      logic.retry();
+      for (let step = 0; step < 20 && fake.routes.length === 0; step += 1) {
+        await flush();
+        fake.clock.advance(100);
+      }
+      expect(fake.routes).toEqual(['/intro']);
+      error.mockRestore();
+    });
+
     it.each([
       ['documents', 1],
       ['catalogue', 2],

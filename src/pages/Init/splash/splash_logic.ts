@@ -15,10 +15,19 @@ const MIN_SHOW_MS = 1010;
 const QUICK_LOAD_MS = 1000;
 const SLOW_LOAD_WAIT_MS = 10;
 
-/** What the splash loads and starts; the app's singletons by default, fakes in tests. */
-export interface SplashServices {
+/** What the splash needs from its first frame: little, so the first paint waits on no loading code. */
+export interface SplashStart {
   /** A test build's page hooks drive the app themselves: the splash then loads nothing. */
   readonly startHeld: boolean;
+  readonly clock: Clock;
+  /** Marks a moment of the start for the benchmarks. */
+  mark(name: 'splash-created' | 'splash-loaded' | 'splash-route'): void;
+  /** The code of the loading and of the pages the route can open, fetched while the splash shows. */
+  loadServices(): Promise<SplashServices>;
+}
+
+/** What the splash loads and starts; the app's singletons by default, fakes in tests. */
+export interface SplashServices {
   readonly preferences: Preferences;
   readonly clock: Clock;
   /** The app version from the package information. */
@@ -44,8 +53,6 @@ export interface SplashServices {
   /** Loads the code of the pages the route can open; resolves also when some failed. */
   preloadPages(): Promise<void>;
   replaceAll(path: string): void;
-  /** Marks a moment of the start for the benchmarks. */
-  mark(name: 'splash-created' | 'splash-route'): void;
 }
 
 /** A task of the last stage: started, not awaited, and its failure only logged. */
@@ -72,20 +79,31 @@ export class SplashLogic implements Controller {
   loading = false;
   private nextStage = 1;
   private historyAppend: Promise<void> = Promise.resolve();
+  private loaded: Promise<SplashServices> | undefined;
+  private servicesOrUndefined: SplashServices | undefined;
 
-  constructor(private readonly services: SplashServices) {
-    makeAutoObservable<SplashLogic, 'services'>(this, { services: false }, { autoBind: true });
+  constructor(private readonly start: SplashStart) {
+    makeAutoObservable<SplashLogic, 'start' | 'loaded' | 'servicesOrUndefined'>(
+      this,
+      { start: false, loaded: false, servicesOrUndefined: false },
+      { autoBind: true },
+    );
+  }
+
+  private get services(): SplashServices {
+    if (this.servicesOrUndefined === undefined) throw new Error('the splash services have not loaded');
+    return this.servicesOrUndefined;
   }
 
   onInit(): void {
-    this.startTime = this.services.clock.now();
-    this.services.mark('splash-created');
-    startUnawaited('page preload', this.services.preloadPages);
+    this.startTime = this.start.clock.now();
+    this.start.mark('splash-created');
+    // Fetched at once, while the first frame paints; a failure shows when the stages run.
+    if (!this.start.startHeld) this.fetchServices().catch(() => {});
   }
 
   /** Runs once: the registry calls it once per page, and a second call while loading or after it does nothing. */
   onReady(): void {
-    if (this.services.startHeld) return;
     void this.loadStages();
   }
 
@@ -93,9 +111,32 @@ export class SplashLogic implements Controller {
     void this.loadStages();
   }
 
+  /** The loading code, fetched once; a failed fetch (no network on a first start) is tried again on Retry. */
+  private fetchServices(): Promise<SplashServices> {
+    this.loaded ??= this.start.loadServices().then(
+      (services) => {
+        this.servicesOrUndefined = services;
+        startUnawaited('page preload', services.preloadPages);
+        return services;
+      },
+      (error: unknown) => {
+        this.loaded = undefined;
+        throw error;
+      },
+    );
+    return this.loaded;
+  }
+
   private async loadStages(): Promise<void> {
-    if (this.loading || this.nextStage > 3) return;
+    if (this.start.startHeld || this.loading || this.nextStage > 3) return;
     this.setLoading(true);
+    try {
+      await this.fetchServices();
+    } catch (error) {
+      console.error('start-up: the loading code did not arrive', error);
+      this.stopAt(1);
+      return;
+    }
     while (this.nextStage <= 3) {
       try {
         await this.runStage(this.nextStage);
@@ -174,6 +215,7 @@ export class SplashLogic implements Controller {
 
   async goHomePage(): Promise<void> {
     const { preferences, clock } = this.services;
+    this.start.mark('splash-loaded');
     const boarded = preferences.getBool(OnboardingKeys.completeBoard, false);
     const planDone = preferences.getBool(OnboardingKeys.completeGetPlan, false);
     const now = clock.now();
@@ -204,7 +246,7 @@ export class SplashLogic implements Controller {
 
   private async route(boarded: boolean, planDone: boolean): Promise<void> {
     const { preferences } = this.services;
-    this.services.mark('splash-route');
+    this.start.mark('splash-route');
     const route = chooseSplashRoute({
       boarded,
       planDone,

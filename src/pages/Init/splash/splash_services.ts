@@ -1,7 +1,5 @@
 import { preloadPages } from '@/pages/app_routes';
-import { markMoment } from '@/platform/performance_marks';
 import { platform } from '@/platform/platform';
-import { holdsStart } from '@/test_hooks';
 import { configureAppVersion, configureDocumentsDir, getAppVersion } from '@/utils/data/DataUtils';
 import { UserDataManager } from '@/utils/data/UserDataManager';
 import { OldUserDataManager } from '@/utils/db/old_user_data_manager';
@@ -22,9 +20,6 @@ import type { SplashServices } from './splash_logic';
 export function defaultSplashServices(): SplashServices {
   const { preferences, clock, packageInfo } = platform();
   return {
-    startHeld:
-      import.meta.env.VITE_TEST_HOOKS === '1' &&
-      holdsStart(new URLSearchParams(globalThis.location?.search ?? '')),
     preferences,
     clock,
     appVersion: () => getAppVersion() ?? packageInfo.version,
@@ -47,6 +42,5 @@ export function defaultSplashServices(): SplashServices {
     startContentUpdate: () => Update.instance.start(),
     preloadPages,
     replaceAll: (path) => Global.navigatorKey.replaceAll(path, { transition: 'none' }),
-    mark: markMoment,
   };
 }

@@ -32,6 +32,7 @@ export default mergeConfig(
               'src/widget/dialog/add_workout_logic.test.ts',
               'src/utils/WidgetUtils.test.ts',
               'src/pages/Init/splash/**/*.test.ts',
+              'src/pages/main/dialog/todays_background.test.ts',
               'src/utils/nubrasdk/super_properties.test.ts',
             ],
             env: { TZ: 'Europe/Berlin' },

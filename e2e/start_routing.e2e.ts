@@ -12,10 +12,13 @@ async function store(page: Page, values: Record<string, unknown>): Promise<void>
 /** A page of the same origin before the app, where the stored preferences can be set beforehand. */
 const PAGE_BEFORE = '/e2e/pages/audio_player.html';
 
-/** Starts as a user who finished onboarding, from the page before the app. */
-async function startBoarded(page: Page): Promise<void> {
+/** Starts as a user who finished onboarding (and saw the daily offer), from the page before the app. */
+async function startBoarded(
+  page: Page,
+  stored: Record<string, unknown> = { sp_let_is_sweat: true },
+): Promise<void> {
   await page.goto(PAGE_BEFORE);
-  await store(page, { sp_complete_board: true, sp_complete_get_plan: true });
+  await store(page, { sp_complete_board: true, sp_complete_get_plan: true, ...stored });
   await page.goto('/');
   await expect(page).toHaveURL(/\/main$/);
 }
@@ -23,6 +26,18 @@ async function startBoarded(page: Page): Promise<void> {
 /** Holds the history database's engine back (never answered), or fails it, for the next starts. */
 async function database(context: BrowserContext, answer: 'hold' | 'fail'): Promise<void> {
   await context.route('**/sqlite3-*.wasm', (route) => (answer === 'fail' ? route.abort() : undefined));
+}
+
+/** Waits until the open sheet has slid fully into place. */
+async function sheetInPlace(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.locator('.kit-sheet__surface').evaluate((surface) => {
+        const box = surface.getBoundingClientRect();
+        return Math.round(box.bottom) === window.innerHeight;
+      }),
+    )
+    .toBe(true);
 }
 
 function tabPanel(page: Page, name: string) {
@@ -76,6 +91,8 @@ test.describe('start and routing', () => {
     context,
   }) => {
     await startBoarded(page);
+    // The shell's last write of its ready sequence.
+    await page.waitForFunction(() => localStorage.getItem('trivelle:sp_versions') !== null);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     await database(context, 'fail');
     const errors: string[] = [];
@@ -122,5 +139,58 @@ test.describe('start and routing', () => {
       },
       screenshots: 'first',
     });
+  });
+
+  test('a fresh start offers the daily workout once, and never again', async ({ page }) => {
+    await startBoarded(page, {});
+    const offer = page.getByRole('dialog', { name: "It's time to workout" });
+    await expect(offer).toBeVisible();
+    await sheetInPlace(page);
+    await expect(page.getByRole('dialog', { name: "What's New" })).toHaveCount(0);
+    await checkScreen(page, 'daily-offer-sheet', {
+      screenshots: 'first',
+      sizes: [{ width: 375, height: 812 }],
+    });
+    await offer.getByRole('button', { name: 'Close' }).click();
+    await expect(offer).toHaveCount(0);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main$/);
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test("after a minor update the what's-new sheet shows first and closes when dragged down", async ({
+    page,
+  }) => {
+    const news = page.getByRole('dialog', { name: "What's New" });
+    // The panel's height is fixed when it opens, so each size starts the app anew.
+    await checkScreen(page, 'whats-new-sheet', {
+      screenshots: 'first',
+      prepare: async (p) => {
+        await startBoarded(p, { sp_versions: '0.9.0' });
+        await expect(news).toBeVisible();
+        await sheetInPlace(p);
+      },
+    });
+    const panel = news.locator('.what-is-new');
+    const box = await panel.boundingBox();
+    if (!box) throw new Error('the panel has no box');
+    // Down by 30 %: it springs back; by 60 %: the sheet closes.
+    const x = box.x + box.width / 2;
+    const y = box.y + 120;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + box.height * 0.3, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await panel.boundingBox())?.height).toBeCloseTo(box.height, 0);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + box.height * 0.6, { steps: 5 });
+    await page.mouse.up();
+    await expect(news).toHaveCount(0);
+    const stored = await page.evaluate(() => localStorage.getItem('trivelle:sp_versions'));
+    expect(JSON.parse(stored ?? '""')).toBe('1.0.0');
+    // The daily offer follows once the news have closed.
+    await expect(page.getByRole('dialog', { name: "It's time to workout" })).toBeVisible();
   });
 });

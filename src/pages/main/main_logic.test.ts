@@ -65,7 +65,9 @@ class FakeShell {
       this.log.push(`what's new at ${this.clock.now() - this.readyAt}`);
       return this.whatIsNew.promise;
     },
-    openLetIsSweat: () => this.log.push(`daily offer at ${this.clock.now() - this.readyAt}`),
+    openLetIsSweat: async () => {
+      this.log.push(`daily offer at ${this.clock.now() - this.readyAt}`);
+    },
     globals: this.globals,
   };
 

@@ -40,7 +40,8 @@ export interface MainServices {
   holdBack(handler: () => void): () => void;
   /** Shows the what's-new sheet; resolves when it has closed, in whatever way. */
   openWhatIsNew(): Promise<void>;
-  openLetIsSweat(): void;
+  /** Shows the daily-offer sheet; resolves when it has closed (and the daily page is open, when chosen). */
+  openLetIsSweat(): Promise<void>;
   readonly globals: { mainPageReady: boolean; deviceLanguage: string };
 }
 

@@ -8,6 +8,7 @@ import { appGlobals, Global } from '@/utils/global';
 import { DataManager } from '@/utils/manager/DataManager';
 import { BranchManager } from '@/utils/nubrasdk/BranchManager';
 import { showToast } from '@/utils/snackbar';
+import { showLetIsSweatSheet, showWhatIsNewSheet } from './dialog/main_sheets';
 import type { MainServices } from './main_logic';
 
 /** A linked workout opens its details page over whatever is open, as a further copy if one is open already. */
@@ -44,8 +45,9 @@ export function defaultMainServices(): MainServices {
     exitApp: () => services.appLifecycle.exitApp(),
     onResume: (listener) => services.appLifecycle.onResume(listener),
     holdBack: (handler) => services.backGuard.hold(handler),
-    openWhatIsNew: async () => {},
-    openLetIsSweat: () => {},
+    openWhatIsNew: showWhatIsNewSheet,
+    openLetIsSweat: () =>
+      showLetIsSweatSheet(DataManager.instance.dailyZeviBg, new Date(services.clock.now())),
     globals: appGlobals,
   };
 }

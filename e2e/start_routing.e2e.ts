@@ -86,6 +86,24 @@ test.describe('start and routing', () => {
     await expect(page).toHaveURL(/audio_player\.html$/);
   });
 
+  test("the Android shell's Back key reaches the shell's rule, after an open sheet", async ({ page }) => {
+    await startBoarded(page, {});
+    await expect(page.getByRole('dialog', { name: "It's time to workout" })).toBeVisible();
+    // Ionic's hardware Back: every listener registers a handler, the one of highest priority runs.
+    const pressBackKey = () =>
+      page.evaluate(() => {
+        const handlers: Array<[number, () => void]> = [];
+        const register = (priority: number, handler: () => void) => handlers.push([priority, handler]);
+        document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+        handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+      });
+    await pressBackKey();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await pressBackKey();
+    await expect(page.locator('ion-toast').getByText('Click again to exit the app')).toBeVisible();
+  });
+
   test('a failed loading stage offers Retry, changes nothing stored and recovers', async ({
     page,
     context,

@@ -1,9 +1,11 @@
 /**
- * Catches the system Back (the browser's Back, which the Android shell's Back
- * key also takes) for a page that decides itself what Back does. While held,
- * the guard keeps an entry of its own in the session history above the page's
- * entry; Back leaves that entry, the handler runs, and the entry comes back.
- * Dialogs opened above copy the entry's state, so Back closes them first.
+ * Catches the system Back for a page that decides itself what Back does. The
+ * browser's Back: while held, the guard keeps an entry of its own in the
+ * session history above the page's entry; Back leaves that entry, the handler
+ * runs, and the entry comes back. Dialogs opened above copy the entry's state,
+ * so Back closes them first. The Android shell's Back key (Ionic's
+ * ionBackButton) reaches the handler while the page is on top, after any open
+ * dialog (which answers at a higher priority) and before the router.
  */
 export interface BackGuard {
   /** Runs `handler` on each Back that reaches the page; answers the release function. */
@@ -11,6 +13,12 @@ export interface BackGuard {
 }
 
 const GUARD_KEY = 'trivelleBackGuard';
+/** Above the router's Back (0), below the dialogs' (100 and up). */
+const PAGE_BACK_PRIORITY = 50;
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
 /** How long a leave may take before the guard takes its entry back (there was no page before the app). */
 const LEAVE_WAIT_MS = 1000;
 
@@ -50,10 +58,16 @@ export function createBrowserBackGuard(target: Window, exit: SessionExit): BackG
           arm();
         }, LEAVE_WAIT_MS);
       };
+      const backKey = (event: Event) => {
+        if (record(target.history.state).idx !== pageIndex) return;
+        (event as CustomEvent<BackButtonDetail>).detail.register(PAGE_BACK_PRIORITY, handler);
+      };
       target.addEventListener('popstate', popped);
+      target.document.addEventListener('ionBackButton', backKey);
       arm();
       return () => {
         target.removeEventListener('popstate', popped);
+        target.document.removeEventListener('ionBackButton', backKey);
         if (record(target.history.state)[GUARD_KEY] === token) target.history.back();
       };
     },

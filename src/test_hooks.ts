@@ -5,11 +5,11 @@
  */
 export async function installTestHooks(target: Window, flags: URLSearchParams): Promise<void> {
   if (flags.has('test-hooks')) {
-    const { installHistoryTestHook } = await import('@/utils/db/history_test_hook');
+    const { installHistoryTestHook } = await import('@/testing/history_test_hook');
     installHistoryTestHook(target);
   }
   if (flags.has('storage-check')) {
-    const { installStorageCheck } = await import('@/utils/data/storage_check');
+    const { installStorageCheck } = await import('@/testing/storage_check');
     installStorageCheck(target);
   }
   if (flags.has('services-hook')) {
@@ -21,7 +21,7 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     installNavigationTest(target);
   }
   if (flags.has('content-check')) {
-    const { installContentCheck } = await import('@/utils/manager/content_check');
+    const { installContentCheck } = await import('@/testing/content_check');
     installContentCheck(target);
   }
   if (flags.has('beat-check')) {

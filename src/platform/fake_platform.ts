@@ -1,8 +1,10 @@
 import { FakeAccelerometer } from './accelerometer';
 import { offAnalytics } from './analytics_client';
+import { FakeAppLifecycle } from './app_lifecycle';
 import { FakeAppSettings } from './app_settings';
 import { createFakeAssets } from './assets';
 import { FakeAudioPlayers } from './audio_player';
+import { FakeBackGuard } from './back_guard';
 import { ManualClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
@@ -68,6 +70,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     review: new FakeInAppReview(),
     feedbackRelay: new FakeFeedbackRelay(),
     keyboardInset: createFakeKeyboardInset(),
+    appLifecycle: new FakeAppLifecycle(),
+    backGuard: new FakeBackGuard(),
     ...overrides,
   };
 }

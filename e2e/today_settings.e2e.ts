@@ -36,6 +36,8 @@ async function startInShell(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('trivelle:sp_complete_board', 'true');
     localStorage.setItem('trivelle:sp_complete_get_plan', 'true');
+    // The once-ever daily offer was seen already: it would lie over the tab.
+    localStorage.setItem('trivelle:sp_let_is_sweat', 'true');
   });
   await page.goto('/?today-pages');
   await page.waitForFunction(() => window.todayPagesHook !== undefined);

@@ -28,7 +28,14 @@ async function check(page: Page, name: string, options?: Parameters<typeof check
   await settled(page);
   // A sheet or dialog that just opened is still sliding in.
   if (await page.getByRole('dialog').count()) await page.waitForTimeout(400);
-  await checkScreen(page, name, options);
+  // After each resize the compact title may still be fading from the last size's scrolling.
+  await checkScreen(page, name, {
+    ...options,
+    prepare: async (shown, size) => {
+      await options?.prepare?.(shown, size);
+      await shown.waitForTimeout(350);
+    },
+  });
 }
 
 /** A user who finished the onboarding: every start opens the tab shell. */

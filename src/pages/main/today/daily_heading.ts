@@ -1,4 +1,5 @@
 import { getISODay } from 'date-fns';
+import { makeAutoObservable } from 'mobx';
 import type { DailyZeviBg } from '@/entity/daily_zevi_entity';
 import { Utils } from '@/utils/date_utils';
 
@@ -27,11 +28,18 @@ export function dailyPicture(backgrounds: readonly DailyZeviBg[], weekday: numbe
   return picture;
 }
 
-/** The day's heading and background picture at `now`; the picture stays `previous` when no background is listed. */
-export function dayHeading(
-  now: Date,
-  backgrounds: readonly DailyZeviBg[],
-  previous: string,
-): { readonly title: string; readonly picture: string } {
-  return { title: dailyTitle(now), picture: dailyPicture(backgrounds, dailyWeekday(now), previous) };
+/** The day's heading and background picture, as both daily pages show them; observable. */
+export class DailyHeading {
+  title = '';
+  picture = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Follows the date; the picture stays as it was when no background is listed for the day. */
+  refresh(now: Date, backgrounds: readonly DailyZeviBg[]): void {
+    this.title = dailyTitle(now);
+    this.picture = dailyPicture(backgrounds, dailyWeekday(now), this.picture);
+  }
 }

@@ -8,7 +8,7 @@ import { ClickFrom } from '@/utils/event/click_from_enum';
 import { tr } from '@/utils/localize/AppTranslation';
 import type { UpdateBlock, UpdateTicket } from '@/utils/manager/Update';
 import { ContentRefresh } from './content_refresh';
-import { dayHeading } from './daily_heading';
+import { DailyHeading } from './daily_heading';
 import { drawSuggestions, listedWorkouts } from './suggestion_draw';
 
 /** The Today tab's index in the tab shell. */
@@ -56,8 +56,7 @@ export interface TodayScroller {
  */
 export class TodayLogic {
   titleShown = false;
-  dailyTitle = '';
-  dailyPicture = '';
+  readonly heading = new DailyHeading();
   readonly mightLikeList = observable.array<WorkoutsData>([], { deep: false });
   surprisePool: WorkoutsData[] = [];
   /** Counts the reloads, so the cards are drawn again with fresh favourite and catalogue state. */
@@ -126,13 +125,15 @@ export class TodayLogic {
   }
 
   getDailyData(): void {
-    const heading = dayHeading(
-      new Date(this.services.clock.now()),
-      this.services.dailyBackgrounds(),
-      this.dailyPicture,
-    );
-    this.dailyTitle = heading.title;
-    this.dailyPicture = heading.picture;
+    this.heading.refresh(new Date(this.services.clock.now()), this.services.dailyBackgrounds());
+  }
+
+  get dailyTitle(): string {
+    return this.heading.title;
+  }
+
+  get dailyPicture(): string {
+    return this.heading.picture;
   }
 
   getRelatedList(): void {

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { DailyZeviBg } from '@/entity/daily_zevi_entity';
 import type { ExerciseData } from '@/entity/exercise_entity';
 import type { Clock } from '@/platform/clock';
-import { dayHeading } from '../daily_heading';
+import { DailyHeading } from '../daily_heading';
 
 /** The daily programme always counts as this many minutes. */
 export const DAILY_MINUTES = 8;
@@ -58,8 +58,7 @@ export class DailyLogic<F extends DailyStartControl = DailyStartControl> {
   compactTitle = false;
   titleBarOpacity = 0;
   headerScale = 1;
-  dailyTitle = '';
-  dailyPicture = '';
+  readonly heading = new DailyHeading();
   exerciseList: ExerciseData[] = [];
   minutes = 0;
   calories = 0;
@@ -115,13 +114,15 @@ export class DailyLogic<F extends DailyStartControl = DailyStartControl> {
   }
 
   getDailyData(): void {
-    const heading = dayHeading(
-      new Date(this.services.clock.now()),
-      this.services.dailyBackgrounds(),
-      this.dailyPicture,
-    );
-    this.dailyTitle = heading.title;
-    this.dailyPicture = heading.picture;
+    this.heading.refresh(new Date(this.services.clock.now()), this.services.dailyBackgrounds());
+  }
+
+  get dailyTitle(): string {
+    return this.heading.title;
+  }
+
+  get dailyPicture(): string {
+    return this.heading.picture;
   }
 
   preCheckGif(): void {

@@ -3,11 +3,6 @@ import { isBareFileName } from '@/utils/file_name';
 /** The FAQ that ships with the app. */
 export const FAQ_ASSET = 'assets/other/FAQ.html';
 
-/** The kinds of web page the settings open. */
-export enum WebHtmlType {
-  faq = 'faq',
-}
-
 /**
  * Where the FAQ is read from: the downloaded copy in the help pages' folder
  * when the catalogue names one by a bare file name and it is there, else the

@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { BASE_URL } from '../playwright.config';
+import { contentControls } from '../server/test_controls_client.js';
 import type { TodayPagesHook } from '../src/testing/today_pages_hook_api';
 import { checkScreen } from './support/screen_check';
 
@@ -8,6 +10,12 @@ declare global {
     pwned?: string[];
   }
 }
+
+const controls = contentControls(BASE_URL);
+/** Where the content server keeps the media, below its origin. */
+const MEDIA_BASE_PATH = '/KRX402Q/4.0.0';
+
+test.afterEach(() => controls.reset());
 
 /** The page on top: Ionic keeps the pages beneath in the document, hidden. */
 function topPage(page: Page) {
@@ -171,6 +179,10 @@ test.describe('the settings', () => {
     page,
     context,
   }) => {
+    // The content update finds no FAQ of its own to put over the one the test stores.
+    for (const name of ['faq_v7.html', 'faq_v8.html']) {
+      await controls.rule({ path: `${MEDIA_BASE_PATH}/html/${name}`, action: 'status', status: 404 });
+    }
     await startInShell(page);
     const hostile =
       '<h1>Hostile FAQ</h1><script>parent.pwned.push("script")</script>' +

@@ -54,6 +54,8 @@ export interface SplashServices {
   /** Loads the code of the pages the route can open; resolves also when some failed. */
   preloadPages(): Promise<void>;
   replaceAll(path: string): void;
+  /** Whether the splash is still the page shown (nothing else has opened a page meanwhile). */
+  splashShown(): boolean;
 }
 
 /**
@@ -247,6 +249,7 @@ export class SplashLogic implements Controller {
     else this.localeJudge();
     if (route.resetHistory) await this.putHistoryVersionInfo({ reset: true });
     await this.services.preloadPages();
-    this.services.replaceAll(route.path);
+    // Pages opened over the splash meanwhile (a test build's page hooks) keep their place.
+    if (this.services.splashShown()) this.services.replaceAll(route.path);
   }
 }

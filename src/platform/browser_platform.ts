@@ -5,7 +5,6 @@ import { browserAppSettings } from './app_settings';
 import { createAppUrlLinkClient } from './app_url_link_client';
 import { createBrowserAssets } from './assets';
 import { createBrowserAudioPlayers } from './audio_player';
-import { createBrowserBackGuard } from './back_guard';
 import { BranchLinkClient } from './branch_link_client';
 import { SystemClock } from './clock';
 import { BrowserConnectivity } from './connectivity';
@@ -72,7 +71,6 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
   const http = new FetchHttpClient();
   const launcher = createBrowserLauncher();
   const firebaseApp = settings.firebase ? new WebFirebaseApp(settings.firebase) : undefined;
-  const exit = { leaving: false };
   return {
     preferences: createBrowserPreferences(),
     clock,
@@ -110,7 +108,6 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       ? createHttpFeedbackRelay(settings.feedbackRelayUrl, http)
       : offFeedbackRelay,
     keyboardInset: createBrowserKeyboardInset(),
-    appLifecycle: createBrowserAppLifecycle(window, exit),
-    backGuard: createBrowserBackGuard(window, exit),
+    appLifecycle: createBrowserAppLifecycle(window),
   };
 }

@@ -4,7 +4,6 @@ import { FakeAppLifecycle } from './app_lifecycle';
 import { FakeAppSettings } from './app_settings';
 import { createFakeAssets } from './assets';
 import { FakeAudioPlayers } from './audio_player';
-import { FakeBackGuard } from './back_guard';
 import { ManualClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
@@ -71,7 +70,6 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     feedbackRelay: new FakeFeedbackRelay(),
     keyboardInset: createFakeKeyboardInset(),
     appLifecycle: new FakeAppLifecycle(),
-    backGuard: new FakeBackGuard(),
     ...overrides,
   };
 }

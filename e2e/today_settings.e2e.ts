@@ -226,10 +226,14 @@ test.describe('the settings', () => {
     await check(page, 'music-tracks');
     await music.getByRole('button', { name: 'steady stride' }).click();
     expect(await preference(page, 'MusicSetting_normalMusicId')).toBe(502);
-    await music.getByRole('button', { name: 'Back' }).click();
+    // The browser's Back, like the system Back, goes from the track list to the settings.
+    await page.goBack();
     await expect(music.getByRole('button', { name: /Zorvik Music steady stride/ })).toBeVisible();
+    await expect(music.getByRole('heading', { name: 'Music Settings' })).toBeVisible();
     await music.getByRole('switch', { name: 'Music', exact: true }).click();
     await expect(music.getByText('MUSIC SELECTION')).toHaveCount(0);
+    await music.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: "Today's Workout" })).toBeVisible();
   });
 
   test("a new exercise time on the workout settings changes a workout's minutes", async ({ page }) => {

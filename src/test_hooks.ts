@@ -50,15 +50,15 @@ const HOOKS: Readonly<Record<string, Hook>> = {
     load: () => import('@/testing/beat_check').then((m) => m.installBeatCheck),
     holdsStart: true,
   },
+  'today-pages': {
+    load: () => import('@/testing/today_pages_hook').then((m) => m.installTodayPagesHook),
+    holdsStart: false,
+  },
 };
 
 export async function installTestHooks(target: Window, flags: URLSearchParams): Promise<void> {
   for (const [flag, hook] of Object.entries(HOOKS)) {
     if (flags.has(flag)) (await hook.load())(target);
-  }
-  if (flags.has('today-pages')) {
-    const { installTodayPagesHook } = await import('@/testing/today_pages_hook');
-    installTodayPagesHook(target);
   }
 }
 

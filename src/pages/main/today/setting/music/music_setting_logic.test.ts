@@ -5,6 +5,7 @@ import { ManualClock } from '@/platform/clock';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform, platform } from '@/platform/platform';
 import { ScriptedRandomSource } from '@/platform/random_source';
+import { FakeBackHold } from '@/testing/back_hold_fake';
 import { MusicSetting } from '@/utils/data/MusicSetting';
 import { BgmAudio } from '@/utils/manager/audio/BgmAudio';
 import { MusicSettingLogic, MusicSwitch, type TrackRow } from './music_setting_logic';
@@ -49,20 +50,26 @@ async function setUp({
     },
   });
   const closed: boolean[] = [];
+  const back = new FakeBackHold();
   const logic = new MusicSettingLogic({
+    holdBack: back.holdBack,
     setting: () => record,
     bgmList: () => tracks.map((item) => ProgramSoundData.fromJson(item.toJson())),
     preview: (name) => bgm.playOneBgm(name),
     stopPreview: () => bgm.closeTempBgmPlayer(),
-    close: (result) => closed.push(result),
+    close: (result) => {
+      closed.push(result);
+      back.events.push('closed');
+    },
   });
   logic.onInit();
+  logic.onReady();
   const previews = () =>
     players.labelled('music preview').map((player) => ({
       state: player.state,
       source: player.current?.kind === 'file' ? player.current.path : player.current?.url,
     }));
-  return { logic, record, preferences, previews, closed, dialogs, bgm };
+  return { logic, record, preferences, previews, closed, dialogs, bgm, back };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -248,17 +255,20 @@ describe('the music selection', () => {
 });
 
 describe('leaving the music settings', () => {
-  it('Back on the track list stops the preview and shows the settings; Back again closes with false', async () => {
-    const { logic, previews, closed } = await setUp();
+  it('the system Back on the track list stops the preview and shows the settings; Back again closes with false', async () => {
+    const { logic, previews, closed, back } = await setUp();
     logic.showTrackList();
     logic.bgmItem(row(logic, 'Dawn Run'));
-    logic.clickBack();
+    back.press();
     expect(logic.level).toBe(1);
     expect(previews().map((preview) => preview.state)).toEqual(['disposed']);
     expect(closed).toEqual([]);
+    back.press();
     logic.clickBack();
-    logic.clickBack();
+    await settle();
     expect(closed).toEqual([false]);
+    // The page gives Back up before it closes, so the router's count of entries stays right.
+    expect(back.events).toEqual(['held', 'released', 'closed']);
   });
 
   it('closing the page in any way stops a preview', async () => {

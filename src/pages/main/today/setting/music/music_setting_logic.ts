@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ProgramSoundData } from '@/entity/program_sound_entity';
 import type { MusicSetting } from '@/utils/data/MusicSetting';
+import type { BackHold } from '../back_hold';
 
 /** The track id of "Shuffle": the playlist shuffled and played in turn. */
 export const SHUFFLE_ID = -1;
@@ -33,6 +34,8 @@ export interface MusicSettingServices {
   stopPreview(): void;
   /** Closes the page with its result. */
   close(result: boolean): void;
+  /** Takes the system Back for the page while it is on top. */
+  holdBack(onBack: () => void): BackHold;
 }
 
 /** A row of the track list: "Shuffle" first, then every track. */
@@ -55,12 +58,13 @@ export class MusicSettingLogic {
   selectedId = SHUFFLE_ID;
   selectedName = SHUFFLE_NAME;
   private closed = false;
+  private backHold: BackHold | undefined;
 
   constructor(private readonly services: MusicSettingServices) {
     this.setting = services.setting();
-    makeAutoObservable<MusicSettingLogic, 'services' | 'closed'>(
+    makeAutoObservable<MusicSettingLogic, 'services' | 'closed' | 'backHold'>(
       this,
-      { services: false, closed: false, setting: false, trackList: false },
+      { services: false, closed: false, backHold: false, setting: false, trackList: false },
       { autoBind: true },
     );
   }
@@ -71,9 +75,15 @@ export class MusicSettingLogic {
     this.selectedName = this.getBgmName();
   }
 
+  /** Back goes to the track list's settings first, so the page takes it. */
+  onReady(): void {
+    if (!this.closed) this.backHold = this.services.holdBack(this.clickBack);
+  }
+
   /** Leaving the page in any way ends a preview. */
   onClose(): void {
     this.closed = true;
+    this.backHold?.dispose();
     this.services.stopPreview();
   }
 
@@ -177,7 +187,9 @@ export class MusicSettingLogic {
       return;
     }
     this.closed = true;
-    this.services.close(false);
+    const hold = this.backHold;
+    this.backHold = undefined;
+    void (hold ? hold.release() : Promise.resolve()).then(() => this.services.close(false));
   }
 
   private refetch(): void {

@@ -2,6 +2,7 @@ import { UserDataManager } from '@/utils/data/UserDataManager';
 import { Global } from '@/utils/global';
 import { BgmAudio } from '@/utils/manager/audio/BgmAudio';
 import { DataManager } from '@/utils/manager/DataManager';
+import { holdSystemBack } from '../back_hold';
 import type { MusicSettingServices } from './music_setting_logic';
 
 export function defaultMusicSettingServices(): MusicSettingServices {
@@ -11,5 +12,6 @@ export function defaultMusicSettingServices(): MusicSettingServices {
     preview: (fileName) => BgmAudio._instance.playOneBgm(fileName),
     stopPreview: () => BgmAudio._instance.closeTempBgmPlayer(),
     close: (result) => Global.navigatorKey.back(result),
+    holdBack: holdSystemBack,
   };
 }

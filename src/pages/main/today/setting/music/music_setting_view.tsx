@@ -10,7 +10,6 @@ import { imgWidgetFit } from '@/widget/my_img_widget';
 import { sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
 import { SettingGroup, SettingHint, SwitchRow } from '../setting_rows';
-import { useSystemBack } from '../use_system_back';
 import { MusicSettingLogic, MusicSwitch } from './music_setting_logic';
 import { defaultMusicSettingServices } from './music_setting_services';
 import './music_setting_view.css';
@@ -107,7 +106,6 @@ export const MusicSettingView = observer(function MusicSettingView() {
     MusicSettingLogic,
     () => new MusicSettingLogic(defaultMusicSettingServices()),
   );
-  useSystemBack(logic.clickBack);
   return (
     <IonPage>
       <MyAppBar flag={BarFlag.LEFT_BACK} title={tr('Music Settings')} onBack={logic.clickBack} />

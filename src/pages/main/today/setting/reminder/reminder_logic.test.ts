@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '@/platform/fake_platform';
 import type { NotificationPermissionStatus } from '@/platform/notification_permission';
 import { installPlatform, platform } from '@/platform/platform';
+import { FakeBackHold } from '@/testing/back_hold_fake';
 import { reminderWorld } from '@/testing/reminder_world';
 import { EventBusUtils, MyAppLifecycleState } from '@/utils/EventBusUtil';
 import {
@@ -38,7 +39,9 @@ async function setUp({
   const world = reminderWorld(preferences, { status });
   const bus = new EventBusUtils();
   const events: string[] = [];
+  const back = new FakeBackHold();
   const logic = new ReminderLogic({
+    holdBack: back.holdBack,
     preferences,
     bus,
     clock: world.clock,
@@ -72,7 +75,7 @@ async function setUp({
       ? preferences.getInt(REMINDER_MINUTE_KEY)
       : undefined,
   });
-  return { logic, world, bus, events, saved, preferences };
+  return { logic, world, bus, events, saved, preferences, back };
 }
 
 describe('the reminder page opening', () => {
@@ -252,13 +255,17 @@ describe('closing the reminder page', () => {
     expect(events).not.toContain('close');
   });
 
-  it('saves once, however often Back is pressed', async () => {
-    const { logic, world, events } = await setUp();
-    logic.backSave();
+  it('saves once, however often Back is pressed, and gives Back up before it closes', async () => {
+    const { logic, world, events, back, saved } = await setUp();
+    await logic.switchClick(true);
+    back.press();
+    back.press();
     logic.backSave();
     logic.onClose();
     await settle();
     expect(events.filter((event) => event === 'close')).toHaveLength(1);
+    expect(back.events).toEqual(['held', 'released']);
+    expect(saved().switchOn).toBe(true);
     expect(world.runs()).toBe(1);
   });
 });

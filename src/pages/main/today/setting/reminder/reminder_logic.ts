@@ -3,6 +3,7 @@ import type { Clock } from '@/platform/clock';
 import type { NotificationPermissionStatus } from '@/platform/notification_permission';
 import type { Preferences } from '@/platform/preferences';
 import { type EventBusUtils, type EventSubscription, MyAppLifecycleState } from '@/utils/EventBusUtil';
+import type { BackHold } from '../back_hold';
 import { ReminderKeys, type ReminderTime } from '../reminder_keys';
 
 export const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const;
@@ -23,6 +24,8 @@ export interface ReminderServices {
   weekdayName(index: number): string;
   /** Closes the page. */
   close(): void;
+  /** Takes the system Back for the page while it is on top. */
+  holdBack(onBack: () => void): BackHold;
   setReminder(): Promise<void>;
 }
 
@@ -50,13 +53,17 @@ export class ReminderLogic {
   /** Counts the reads of the stored state, so a late permission answer can't undo a newer one. */
   private reads = 0;
   private closed = false;
+  private backHold: BackHold | undefined;
 
   constructor(private readonly services: ReminderServices) {
     this.dateTime = ReminderKeys.time(services.preferences);
     this.newDateTime = this.dateTime;
-    makeAutoObservable<ReminderLogic, 'services' | 'disperseAnimationEvent' | 'reads' | 'closed'>(
+    makeAutoObservable<
+      ReminderLogic,
+      'services' | 'disperseAnimationEvent' | 'reads' | 'closed' | 'backHold'
+    >(
       this,
-      { services: false, disperseAnimationEvent: false, reads: false, closed: false },
+      { services: false, disperseAnimationEvent: false, reads: false, closed: false, backHold: false },
       { autoBind: true },
     );
   }
@@ -69,12 +76,15 @@ export class ReminderLogic {
 
   onReady(): void {
     this.disperseAnimationEvent = this.services.bus.on(MyAppLifecycleState, () => this.setContent());
+    // Back saves and closes, like the close button.
+    if (!this.closed) this.backHold = this.services.holdBack(this.backSave);
   }
 
   /** Leaving the page by any way (the browser's Back too) saves what it shows. */
   onClose(): void {
     this.services.bus.off(this.disperseAnimationEvent);
     this.disperseAnimationEvent = undefined;
+    this.backHold?.dispose();
     if (!this.closed) this.save();
   }
 
@@ -153,8 +163,10 @@ export class ReminderLogic {
    */
   backSave(): void {
     if (this.closed) return;
-    this.services.close();
     this.save();
+    const hold = this.backHold;
+    this.backHold = undefined;
+    void (hold ? hold.release() : Promise.resolve()).then(() => this.services.close());
   }
 
   private save(): void {

@@ -4,6 +4,7 @@ import { Global } from '@/utils/global';
 import { ReminderUtil } from '@/utils/ReminderUtil';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { askHintDialog } from '../ask_dialog';
+import { holdSystemBack } from '../back_hold';
 import type { ReminderServices } from './reminder_logic';
 
 export function defaultReminderServices(): ReminderServices {
@@ -24,6 +25,7 @@ export function defaultReminderServices(): ReminderServices {
     openAppSettings: () => services.appSettings.open(),
     weekdayName: (index) => TimeUtil.getWeekOfDay(index),
     close: () => Global.navigatorKey.back(),
+    holdBack: holdSystemBack,
     setReminder: () => ReminderUtil.setReminder(),
   };
 }

@@ -6,7 +6,6 @@ import { myTextBold, myTextMedium, myTextRegular } from '@/widget/my_font_widget
 import { imgWidgetFit } from '@/widget/my_img_widget';
 import { sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
-import { useSystemBack } from '../use_system_back';
 import { ReminderLogic, WEEKDAYS } from './reminder_logic';
 import { defaultReminderServices } from './reminder_services';
 import { TimeWheel } from './time_wheel_view';
@@ -43,7 +42,6 @@ const DayChips = observer(function DayChips({ logic }: { logic: ReminderLogic })
 /** The workout reminder: switch, time of day and weekdays, saved when the page is closed. */
 export const ReminderPage = observer(function ReminderPage() {
   const logic = usePageController(ReminderLogic, () => new ReminderLogic(defaultReminderServices()));
-  useSystemBack(logic.backSave);
   return (
     <IonPage>
       <IonContent className="reminder-page" fullscreen>

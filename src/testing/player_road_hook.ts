@@ -22,6 +22,8 @@ export interface PlayerRoadHook {
   >;
   planRecord(planId: number): { finishIndex: number; isFinish: boolean } | null;
   paths(): string[];
+  /** Opens a page by its path over the current one. */
+  openPath(path: string): void;
 }
 
 declare global {
@@ -45,6 +47,9 @@ async function loaded(): Promise<void> {
 }
 
 export function installPlayerRoadHook(target: Window): void {
+  import('./player_road_loading')
+    .then((module) => module.loadForThePlayerUnlessStartUpDoes())
+    .catch((error: unknown) => console.error('player road: the data did not load', error));
   target.trivellePlayerRoad = {
     ready: loaded,
     async openStart(workoutId, planId = 0, dayNumber = 0) {
@@ -53,7 +58,8 @@ export function installPlayerRoadHook(target: Window): void {
       navigator.replaceAll(testStartRoute.path({ workoutId: 0, planId: 0, dayNumber: 0 }), {
         transition: 'none',
       });
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // The replacing transition ends before the next page comes in.
+      await new Promise((resolve) => setTimeout(resolve, 500));
       void navigator.push(testStartRoute.path({ workoutId, planId, dayNumber }), { transition: 'none' });
     },
     async rows() {
@@ -67,5 +73,6 @@ export function installPlayerRoadHook(target: Window): void {
       return record ? { finishIndex: record.finishIndex, isFinish: record.isFinish } : null;
     },
     paths: () => [...Global.navigatorKey.paths],
+    openPath: (path) => void Global.navigatorKey.push(path, { transition: 'none' }),
   };
 }

@@ -8,8 +8,12 @@
  * dialog (which answers at a higher priority) and before the router.
  */
 export interface BackGuard {
-  /** Runs `handler` on each Back that reaches the page; answers the release function. */
-  hold(handler: () => void): () => void;
+  /**
+   * Runs `handler` on each Back that reaches the page; answers the release
+   * function, whose promise resolves once the guard's entry has left the
+   * history (close or open another page after it, or the router counts wrong).
+   */
+  hold(handler: () => void): () => Promise<void>;
 }
 
 const GUARD_KEY = 'trivelleBackGuard';
@@ -68,7 +72,17 @@ export function createBrowserBackGuard(target: Window, exit: SessionExit): BackG
       return () => {
         target.removeEventListener('popstate', popped);
         target.document.removeEventListener('ionBackButton', backKey);
-        if (record(target.history.state)[GUARD_KEY] === token) target.history.back();
+        if (record(target.history.state)[GUARD_KEY] !== token) return Promise.resolve();
+        return new Promise<void>((resolve) => {
+          const left = () => {
+            target.removeEventListener('popstate', left);
+            target.clearTimeout(timer);
+            resolve();
+          };
+          const timer = target.setTimeout(left, LEAVE_WAIT_MS);
+          target.addEventListener('popstate', left);
+          target.history.back();
+        });
       };
     },
   };
@@ -82,9 +96,9 @@ export class FakeBackGuard implements BackGuard {
     return this.handlers.length > 0;
   }
 
-  hold(handler: () => void): () => void {
+  hold(handler: () => void): () => Promise<void> {
     this.handlers.push(handler);
-    return () => {
+    return async () => {
       const at = this.handlers.indexOf(handler);
       if (at >= 0) this.handlers.splice(at, 1);
     };

@@ -10,7 +10,7 @@ import { testStartRoute } from './start_flow_test_page';
  * and read the history and the plan progress back.
  */
 export interface PlayerRoadHook {
-  /** Resolves once start-up has loaded the user's data. */
+  /** Resolves once start-up has loaded the user's data and routed from the splash. */
   ready(): Promise<void>;
   /**
    * Opens the start page of a workout (planId 0) or of a plan's day over an
@@ -40,16 +40,19 @@ function historyOpen(): boolean {
   }
 }
 
+/** Start-up has loaded the user's data and the splash has routed on. */
+function started(): boolean {
+  const top = Global.navigatorKey.paths.at(-1);
+  return UserDataManager.instance.userData !== null && historyOpen() && top !== undefined && top !== '/';
+}
+
 async function loaded(): Promise<void> {
-  while (UserDataManager.instance.userData === null || !historyOpen()) {
+  while (!started()) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
 export function installPlayerRoadHook(target: Window): void {
-  import('./player_road_loading')
-    .then((module) => module.loadForThePlayerUnlessStartUpDoes())
-    .catch((error: unknown) => console.error('player road: the data did not load', error));
   target.trivellePlayerRoad = {
     ready: loaded,
     async openStart(workoutId, planId = 0, dayNumber = 0) {

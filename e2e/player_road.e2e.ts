@@ -112,9 +112,17 @@ test.describe('the workout player in Chromium', () => {
     await openStart(page, SHORT_WORKOUT);
     await topPage(page).getByRole('button', { name: 'Start' }).click();
     await expect(topPage(page).getByRole('button', { name: /^\d+%$/ })).toBeVisible();
-    await play(page, 20);
+    // The clock moves on until the stall is noticed (17 s without a finished clip, or a transfer's own time-out).
     const failed = page.getByRole('dialog', { name: 'Download Failed' });
-    await expect(failed).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(
+        async () => {
+          await play(page, STEP_SECONDS);
+          return failed.isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await controls.reset();
     await failed.getByRole('button', { name: 'Retry' }).click();
     await play(page, 1);

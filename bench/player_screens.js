@@ -93,9 +93,7 @@ async function visiblePlay(browser, origin) {
   console.log(`  p99                   ${p99.toFixed(3)} ms`);
   console.log(`  worst                 ${worst.toFixed(3)} ms`);
   console.log(`  beats over a frame    ${overFrame}`);
-  console.log(
-    `  ticks behind the wall clock after a beat, worst: ${worstLagMs.toFixed(0)} ms (a constant offset of the player's own count; the drift is below)`,
-  );
+  console.log(`  ticks behind the wall clock after a beat, worst: ${worstLagMs.toFixed(0)} ms`);
   const listed = longTasks.length
     ? ` (${longTasks.map((duration) => duration.toFixed(0)).join(', ')} ms)`
     : '';

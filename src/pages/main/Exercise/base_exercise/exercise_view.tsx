@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { routes, useRouteArgs } from '@/pages/routes';
 import type { Clock } from '@/platform/clock';
 import { usePageController } from '@/platform/use_page_controller';
@@ -104,7 +104,11 @@ function ExercisePlayer({ args }: { args: ExercisePageArgs }) {
 /** Arguments that do not read (a broken link): a short message, and back. */
 function UnreadableArguments() {
   const [ui] = useState(() => playerKitUi(new HeldBack(() => {})));
+  const left = useRef(false);
   useEffect(() => {
+    // Once, also when React mounts the page twice to rehearse.
+    if (left.current) return;
+    left.current = true;
     console.warn('player: opened with arguments that do not read');
     ui.toast(tr('This workout is not available.'));
     ui.close();

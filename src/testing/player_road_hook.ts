@@ -10,7 +10,7 @@ import { testStartRoute } from './start_flow_test_page';
  * and read the history and the plan progress back.
  */
 export interface PlayerRoadHook {
-  /** Resolves once start-up has loaded the user's data. */
+  /** Resolves once start-up has loaded the user's data and routed from the splash. */
   ready(): Promise<void>;
   /**
    * Opens the start page of a workout (planId 0) or of a plan's day over an
@@ -22,6 +22,8 @@ export interface PlayerRoadHook {
   >;
   planRecord(planId: number): { finishIndex: number; isFinish: boolean } | null;
   paths(): string[];
+  /** Opens a page by its path over the current one. */
+  openPath(path: string): void;
 }
 
 declare global {
@@ -38,8 +40,14 @@ function historyOpen(): boolean {
   }
 }
 
+/** Start-up has loaded the user's data and the splash has routed on. */
+function started(): boolean {
+  const top = Global.navigatorKey.paths.at(-1);
+  return UserDataManager.instance.userData !== null && historyOpen() && top !== undefined && top !== '/';
+}
+
 async function loaded(): Promise<void> {
-  while (UserDataManager.instance.userData === null || !historyOpen()) {
+  while (!started()) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -53,7 +61,8 @@ export function installPlayerRoadHook(target: Window): void {
       navigator.replaceAll(testStartRoute.path({ workoutId: 0, planId: 0, dayNumber: 0 }), {
         transition: 'none',
       });
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // The replacing transition ends before the next page comes in.
+      await new Promise((resolve) => setTimeout(resolve, 500));
       void navigator.push(testStartRoute.path({ workoutId, planId, dayNumber }), { transition: 'none' });
     },
     async rows() {
@@ -67,5 +76,6 @@ export function installPlayerRoadHook(target: Window): void {
       return record ? { finishIndex: record.finishIndex, isFinish: record.isFinish } : null;
     },
     paths: () => [...Global.navigatorKey.paths],
+    openPath: (path) => void Global.navigatorKey.push(path, { transition: 'none' }),
   };
 }

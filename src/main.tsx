@@ -9,12 +9,15 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config } from '@/config';
 import { MyApp } from '@/my_app';
+import { opensDirectly } from '@/pages/app_routes';
 import { createBrowserPlatform } from '@/platform/browser_platform';
 import { stackLines } from '@/platform/crash_reporting';
+import { startAtHome } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { startProgram } from '@/program_start';
 import { initTranslations } from '@/utils/localize/AppTranslation';
 import { LocaleUtils } from '@/utils/localize/LocaleUtils';
+import { RateUsUtil } from '@/utils/rate_us_util';
 import { bindScreenScale } from '@/widget/scale';
 
 /** Draws the app object; the locale is read from the settings when it is built. */
@@ -38,16 +41,27 @@ async function runApp(): Promise<void> {
 
 /** Program start: the platform's services in a fixed order, then the app. */
 export async function main(): Promise<void> {
+  const flags = new URLSearchParams(window.location.search);
+  startAtHome(window, opensDirectly);
   // Material controls, with new pages sliding in from the right.
   setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
-  await startProgram(createBrowserPlatform({ storeDeveloperUrl: config.storeDeveloperUrl }), {
+  // The rating dialog is loaded the first time it shows.
+  RateUsUtil.setDialogPresenter(() =>
+    import('@/widget/dialog/show_rate_us_dialog').then((module) => module.showRateUsDialog()),
+  );
+  // A test build may point the outside services at local stand-ins; a normal build drops this branch.
+  const settings =
+    import.meta.env.VITE_TEST_HOOKS === '1'
+      ? (await import('@/testing/service_settings')).testServiceSettings(config, window.location)
+      : config;
+  await startProgram(createBrowserPlatform(settings), {
     errorSource: window,
     runApp,
   });
   // A test build carries the end-to-end hooks; a normal build drops this branch and the module.
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     const { installTestHooks } = await import('@/test_hooks');
-    await installTestHooks(window, new URLSearchParams(window.location.search));
+    await installTestHooks(window, flags);
   }
 }
 

@@ -1,5 +1,6 @@
 import { matchPath } from 'react-router';
 import { type LazyPage, lazyPage } from './lazy_page';
+import { routes } from './routes';
 
 export interface AppRoute {
   /** The route's pattern from `routes`. */
@@ -12,6 +13,13 @@ export interface AppRoute {
  * once). One line per page: its pattern from `routes` and its module and export.
  */
 export const appRoutes: readonly AppRoute[] = [
+  {
+    pattern: routes.dateDetails.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/progress/calendar/date_details/date_details_view'),
+      'DateDetailsPage',
+    ),
+  },
   ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testRoutes() : []),
 ];
 
@@ -26,6 +34,11 @@ function testRoutes(): AppRoute[] {
       // The pattern of `testNavigationRoute` in the test page's module.
       pattern: '/test-navigation/:number/:copy?',
       page: lazyPage(() => import('@/testing/navigation_test_page'), 'NavigationTestPage'),
+    },
+    {
+      // The Progress tab on a page of its own, loaded as start-up loads it.
+      pattern: '/test-progress',
+      page: lazyPage(() => import('@/testing/progress_test_page'), 'ProgressTestPage'),
     },
   ];
 }

@@ -71,6 +71,7 @@ export async function createProgressTestKit(now = new Date(2026, 4, 20, 21)): Pr
     weightData: () => weightData,
     heightData: () => heightData,
     openDayLog: opener(dayLogs),
+    closeDayLog: () => dayLogs.at(-1)?.close(),
     showAddWorkout: (create) =>
       new Promise<void>((resolve) => {
         sheets.push({ what: create(() => resolve()), close: () => resolve() });

@@ -36,6 +36,8 @@ export interface ProgressServices {
   readonly heightData: () => HeightData;
   /** Pushes the day log of a day; resolves when it is closed. */
   readonly openDayLog: (day: CalendarDay) => Promise<unknown>;
+  /** Closes the day log on top. */
+  readonly closeDayLog: () => void;
   /** Shows the add-workout sheet over a controller made with the sheet's close; resolves when it closes. */
   readonly showAddWorkout: (create: (close: () => void) => AddWorkoutLogic) => Promise<unknown>;
   /** Shows a weight dialog; `saved` is called after a save. Resolves when it closes. */

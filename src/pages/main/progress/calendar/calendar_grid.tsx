@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
-import { autoSizeTextRegular } from '@/widget/my_font_widget';
-import { sp } from '@/widget/scale';
 import { DayCell } from './calendar_cell';
+import './calendar_grid.css';
 import { type DragPoint, gridMove, isSidewaysDrag, swipeDirection } from './calendar_gestures';
 import type { CalendarLogic } from './calendar_logic';
 import type { CalendarCell } from './calendar_month';
+import { useCalendarNumberSize } from './calendar_number_fit';
 
 /** How far a blocked direction lets the grid follow the finger, as a share of the drag. */
 const BLOCKED_RESISTANCE = 0.25;
-
-const WEEKDAY_GREY = '#767676';
 
 const point = (event: { clientX: number; clientY: number; timeStamp: number }): DragPoint => ({
   x: event.clientX,
@@ -34,15 +32,17 @@ function tabStop(cells: readonly CalendarCell[], remembered: string | undefined)
  * arrow keys walk the days and Page Up / Page Down turn the month.
  */
 export const CalendarGrid = observer(function CalendarGrid({ logic }: { logic: CalendarLogic }) {
-  const { month, weekdays, numberGroup, monthChange } = logic;
+  const { month, weekdays, monthChange } = logic;
   const cells = month.weeks.flat();
   const [focusKey, setFocusKey] = useState<string | undefined>();
   const pendingEdge = useRef<'first' | 'last' | null>(null);
   const grid = useRef<HTMLDivElement>(null);
   const weeks = useRef<HTMLDivElement>(null);
+  const probes = useRef<HTMLSpanElement>(null);
   const swiped = useRef(false);
   const stop = tabStop(cells, focusKey);
   const monthKey = cells.find((cell) => cell.inMonth)?.key.slice(0, 7) ?? '';
+  useCalendarNumberSize(grid, probes, monthKey);
 
   // After a month turned by the keyboard, the focus goes to that month's first or last day.
   useEffect(() => {
@@ -130,15 +130,20 @@ export const CalendarGrid = observer(function CalendarGrid({ logic }: { logic: C
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
     >
+      <span ref={probes} className="calendar-grid__probes" aria-hidden="true">
+        <span className="calendar-number">88</span>
+        {weekdays.map((letter, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: one probe per weekday column
+          <span key={index} className="calendar-number">
+            {letter}
+          </span>
+        ))}
+      </span>
       <div role="row" className="calendar-grid__weekdays">
         {weekdays.map((letter, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday columns never move
           <span key={index} role="columnheader" className="calendar-grid__weekday">
-            {autoSizeTextRegular(letter, sp(12), WEEKDAY_GREY, {
-              group: numberGroup,
-              isCenter: true,
-              line: 1,
-            })}
+            <span className="calendar-number calendar-number--weekday">{letter}</span>
           </span>
         ))}
       </div>
@@ -155,7 +160,6 @@ export const CalendarGrid = observer(function CalendarGrid({ logic }: { logic: C
                 key={cell.key}
                 cell={cell}
                 label={logic.dayLabel(cell)}
-                group={numberGroup}
                 focusable={cell.key === stop}
                 onTap={open}
               />

@@ -14,7 +14,6 @@ import { Refresh } from '@/utils/EventBusUtil';
 import { THEME_PURPLE } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import type { AppLocale } from '@/utils/localize/LocaleUtils';
-import { AutoSizeGroup } from '@/widget/auto_size_group';
 import { PROGRESS_TAB_INDEX } from '../progress_logic';
 import type { ProgressServices } from '../progress_services';
 import {
@@ -49,8 +48,6 @@ export class CalendarLogic {
   /** The day the calendar treats as today; set at every load. */
   today: Date;
   locale: AppLocale = 'en';
-  /** One size for every day number and weekday letter. */
-  readonly numberGroup = new AutoSizeGroup();
   monthChange: MonthChange = null;
   disperseAnimationEvent: ReturnType<ProgressServices['events']['on']> | undefined;
   /** Counts loads, so an answer for an older request never overwrites a newer one. */
@@ -64,7 +61,7 @@ export class CalendarLogic {
     this.focusedDay = this.today;
     makeAutoObservable<this, 'services' | 'generation'>(
       this,
-      { services: false, generation: false, numberGroup: false, disperseAnimationEvent: false },
+      { services: false, generation: false, disperseAnimationEvent: false },
       { autoBind: true },
     );
   }

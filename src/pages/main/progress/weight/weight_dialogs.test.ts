@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { WeightModel } from '@/entity/weight_model';
 import { platform } from '@/platform/platform';
 import { createProgressTestKit, type ProgressTestKit } from '@/testing/progress_test_kit';
@@ -13,13 +13,13 @@ const NOW = new Date(2025, 3, 2, 10, 30); // Wednesday 2 April 2025
 const at = (month: number, day: number, hour = 8) => new Date(2025, month - 1, day, hour).getTime();
 
 let kit: ProgressTestKit;
-let callback: ReturnType<typeof vi.fn>;
-let close: ReturnType<typeof vi.fn>;
+let callback: Mock<() => void>;
+let close: Mock<() => void>;
 
 beforeEach(async () => {
   kit = await createProgressTestKit(NOW);
-  callback = vi.fn();
-  close = vi.fn();
+  callback = vi.fn<() => void>();
+  close = vi.fn<() => void>();
 });
 
 const weights = () => kit.services.weightData();

@@ -18,17 +18,15 @@ const GREY = '#767676';
 export const DateDetailsContent = observer(function DateDetailsContent({
   day,
   services,
-  onBack,
 }: {
   day: CalendarDay;
   services: DateDetailsServices;
-  onBack: () => void;
 }) {
   const logic = usePageController(DateDetailsLogic, () => new DateDetailsLogic(services, day));
   const totals = logic.totals;
   return (
     <div className="date-details">
-      <MyAppBar flag={BarFlag.LEFT_BACK} title={logic.title} onBack={onBack} />
+      <MyAppBar flag={BarFlag.LEFT_BACK} title={logic.title} onBack={logic.back} />
       <div className={`date-details__list ${OverScrollBehavior.className}`}>
         <dl className="date-details__totals">
           {(

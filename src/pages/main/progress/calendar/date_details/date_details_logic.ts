@@ -12,7 +12,7 @@ import { type DayLogCard, dayLogCard, dayLogTitle, dayLogTotals, dayLogTotalText
 
 export type DateDetailsServices = Pick<
   ProgressServices,
-  'history' | 'locale' | 'appVersion' | 'showAddWorkout'
+  'history' | 'locale' | 'appVersion' | 'showAddWorkout' | 'closeDayLog'
 >;
 
 export class DateDetailsLogic {
@@ -75,6 +75,11 @@ export class DateDetailsLogic {
         this.loaded = true;
       });
     }
+  }
+
+  /** The app bar's back arrow. */
+  back(): void {
+    this.services.closeDayLog();
   }
 
   /** Opens the add-workout sheet: to log a new entry, or on a card's row; reloads once it closes. */

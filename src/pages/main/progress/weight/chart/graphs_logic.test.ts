@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { WeightModel } from '@/entity/weight_model';
 import { ManualClock } from '@/platform/clock';
 import { WeightUnit } from '@/utils/data/body_units';
-import { GraphsLogic, type GraphsSource } from './graphs_logic';
+import { GraphsLogic } from './graphs_logic';
 import { ChartRange } from './weight_chart';
 
 const NOW = new Date(2025, 3, 2, 10, 30);
@@ -11,7 +11,10 @@ const day = (daysAgo: number) => NOW.getTime() - daysAgo * 86_400_000;
 const SIZE = { width: 320, height: 180, k: 1 };
 
 function chartOf(weights: WeightModel[]) {
-  const source = observable<GraphsSource>({ weightList: weights, weightUnit: WeightUnit.lb });
+  const source = observable<{ weightList: WeightModel[]; weightUnit: WeightUnit }>({
+    weightList: weights,
+    weightUnit: WeightUnit.lb,
+  });
   const logic = new GraphsLogic(
     { weights: source, clock: new ManualClock(NOW.getTime()), locale: () => 'en' },
     SIZE,

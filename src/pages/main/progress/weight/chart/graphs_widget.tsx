@@ -48,7 +48,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: GraphsLogic })
 });
 
 /** The chart in SVG: guide lines with their numbers, date labels, the shaded area, the line and the latest point. */
-function ChartDrawing({
+export function ChartDrawing({
   chart,
   width,
   height,

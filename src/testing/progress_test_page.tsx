@@ -1,8 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_entity';
 import { ProgressPage } from '@/pages/main/progress/progress_view';
 import { configureDocumentsDir } from '@/utils/data/DataUtils';
 import { UserDataManager } from '@/utils/data/UserDataManager';
+import { Utils } from '@/utils/date_utils';
 import { WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { eventBus, Refresh } from '@/utils/EventBusUtil';
 import { StreakUtils } from '@/utils/streak_utils';
@@ -23,6 +25,45 @@ async function loadAsStartUpDoes(): Promise<void> {
 /** Loaded once per page load, however often the page is built. */
 let loading: Promise<void> | undefined;
 
+/** What the browser tests seed the history with, beside what they log through the screens. */
+export interface ProgressTestHook {
+  readonly ready: Promise<void>;
+  /** Stores a finished workout of a day ("yyyy-MM-dd") at an hour, as the player does. */
+  addRow(day: string, hour: number, name: string): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    progressTest?: ProgressTestHook;
+  }
+}
+
+function installHook(ready: Promise<void>): void {
+  window.progressTest = {
+    ready,
+    async addRow(day, hour, name) {
+      await ready;
+      const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+      const time = new Date(year, month - 1, date, hour);
+      await WorkoutRecordManager.instance.insertMarkingFirst(
+        new WorkoutRecordEntity({
+          name,
+          type: WorkoutRecordType.workout,
+          workoutId: 12,
+          programId: 0,
+          icon: 'glute_bridge',
+          playTime: 20,
+          calorie: 150,
+          timestamp: time.getTime(),
+          timeStr: day,
+          timeDate: Utils.apiDayDetailFormat(time),
+          appVersion: '1.0.0',
+        }),
+      );
+    },
+  };
+}
+
 /**
  * The Progress tab on a page of its own, for the browser tests, loaded as
  * start-up loads it; arriving on it fires the tab change the shell fires.
@@ -30,7 +71,10 @@ let loading: Promise<void> | undefined;
 export function ProgressTestPage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    loading ??= loadAsStartUpDoes();
+    if (loading === undefined) {
+      loading = loadAsStartUpDoes();
+      installHook(loading);
+    }
     void loading.then(() => setReady(true));
   }, []);
   useEffect(() => {

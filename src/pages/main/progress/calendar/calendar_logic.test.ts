@@ -80,8 +80,8 @@ describe('the month shown', () => {
     await kit.addRow('2026-05-05', 9);
     const logic = await loaded();
     expect(logic.weekdays).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
-    expect(logic.dayLabel(cellOf(logic, '2026-05-05'))).toBe('May 05, 2026, workout logged');
-    expect(logic.dayLabel(cellOf(logic, '2026-05-06'))).toBe('May 06, 2026');
+    expect(logic.dayLabel(cellOf(logic, '2026-05-05'))).toBe('5 May 2026, workout logged');
+    expect(logic.dayLabel(cellOf(logic, '2026-05-06'))).toBe('6 May 2026');
   });
 });
 

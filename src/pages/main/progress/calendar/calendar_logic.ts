@@ -101,9 +101,12 @@ export class CalendarLogic {
     return streakCounts(this.streak);
   }
 
-  /** What a day's cell is called for those who can't see it: its date, and whether it is ringed. */
+  /**
+   * What a day's cell is called for those who can't see it: the number it
+   * shows, its month and year ("5 May 2026"), and whether it is ringed.
+   */
   dayLabel(cell: CalendarCell): string {
-    const date = Utils.dateTitleFormat3(calendarDayDate(cell.calendarDay), this.locale);
+    const date = `${cell.dayNumber} ${Utils.formatMonth(calendarDayDate(cell.calendarDay), this.locale)}`;
     return cell.ringed ? `${date}, ${tr('workout logged')}` : date;
   }
 

@@ -39,13 +39,15 @@ export function useCalendarNumberSize(
       const scale = textScaleFactor();
       const room = Math.min(circle.clientWidth, circle.clientHeight) * CIRCLE_ROOM;
       const needed = Math.max(number.offsetWidth, number.offsetHeight);
-      const letterRoom = column.clientWidth;
       const widestLetter = Math.max(0, ...letters.map((letter) => letter.offsetWidth));
+      const letterHeight = Math.max(0, ...letters.map((letter) => letter.offsetHeight));
       const start = Number.parseFloat(getComputedStyle(number).fontSize);
+      const share = (space: number, used: number) => (used > 0 ? space / used : 1);
       const factor = Math.min(
         scale,
-        needed > 0 ? room / needed : 1,
-        widestLetter > 0 ? letterRoom / widestLetter : 1,
+        share(room, needed),
+        share(column.clientWidth, widestLetter),
+        share(column.clientHeight, letterHeight),
       );
       const size = Math.max(start * factor, NUMBER_MIN_PX);
       element.style.setProperty('--calendar-number-size', `${Math.floor(size * 10) / 10}px`);

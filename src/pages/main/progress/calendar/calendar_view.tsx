@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/platform/use_page_controller';
 import { THEME_PURPLE } from '@/utils/FontUtil';
@@ -6,7 +7,7 @@ import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
 import { myTextBold, myTextMedium, myTextRegular, myTextSemiBold } from '@/widget/my_font_widget';
 import { imgWidgetFit } from '@/widget/my_img_widget';
 import { MyWidget } from '@/widget/my_widget';
-import { sp, w } from '@/widget/scale';
+import { r, sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
 import type { ProgressServices } from '../progress_services';
 import { CalendarGrid } from './calendar_grid';
@@ -36,7 +37,7 @@ export function TotalsRow({ columns }: { columns: readonly (readonly [string, st
 
 const MonthHeader = observer(function MonthHeader({ logic }: { logic: CalendarLogic }) {
   const { showBack, showForward } = logic.month;
-  const arrow = w(24);
+  const arrow = r(24);
   return (
     <div className="calendar-header">
       <span className="calendar-header__side">
@@ -69,7 +70,7 @@ const MonthHeader = observer(function MonthHeader({ logic }: { logic: CalendarLo
 });
 
 function StreakRow({ picture, label, count }: { picture: string; label: string; count: number }) {
-  const size = w(32);
+  const size = r(32);
   return (
     <div className="streak-row">
       {imgWidgetFit(size, size, picture, 'contain')}
@@ -88,7 +89,7 @@ export const CalendarPage = observer(function CalendarPage({ services }: { servi
   const totals = logic.totals;
   const streaks = logic.streakCounts;
   return (
-    <div className={`calendar-page ${OverScrollBehavior.className}`}>
+    <IonContent className={`calendar-page ${OverScrollBehavior.className}`}>
       <section className="progress-card" aria-labelledby="calendar-totals">
         <h2 id="calendar-totals" className="progress-card__heading">
           {myTextBold(tr('Totals'), sp(18), DARK)}
@@ -113,6 +114,6 @@ export const CalendarPage = observer(function CalendarPage({ services }: { servi
         {MyWidget.hLineWidget({ color: '#EEEEEE', height: 1 })}
         <StreakRow picture="img_progress_tropht" label="Your best streak" count={streaks.best} />
       </section>
-    </div>
+    </IonContent>
   );
 });

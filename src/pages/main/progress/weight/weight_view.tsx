@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/platform/use_page_controller';
 import { DARK_GREY, THEME_PURPLE } from '@/utils/FontUtil';
@@ -15,6 +16,9 @@ import { WeightLogic } from './weight_logic';
 import './weight_view.css';
 
 const GREY = '#767676';
+
+/** The hint under the figures; the app's faces have no small asterisk, so it shows as a plain one. */
+const startHint = () => tr('﹡ tap start weight to change').replace('﹡', '*');
 
 function Figure({ value, label, arrow }: { value: string; label: string; arrow?: 'up' | 'down' | null }) {
   return (
@@ -58,9 +62,8 @@ const WeightChart = observer(function WeightChart({ services }: { services: Prog
 export const WeightPage = observer(function WeightPage({ services }: { services: ProgressServices }) {
   const logic = usePageController(WeightLogic, () => new WeightLogic(services));
   const scale = logic.scale;
-  const arrowLabel = logic.arrow === 'up' ? tr('up') : logic.arrow === 'down' ? tr('down') : undefined;
   return (
-    <div className={`weight-page ${OverScrollBehavior.className}`}>
+    <IonContent className={`weight-page ${OverScrollBehavior.className}`}>
       <section className="weight-box" aria-labelledby="weight-title">
         <h2 id="weight-title" className="weight-box__title">
           {myTextBold(tr('Weight'), sp(18), DARK_GREY)}
@@ -68,20 +71,19 @@ export const WeightPage = observer(function WeightPage({ services }: { services:
         <div className="weight-box__figures">
           <TapArea
             className="weight-figure__tap"
-            aria-label={`${tr('START')} ${logic.startText}, ${tr('tap start weight to change')}`}
+            aria-describedby="weight-start-hint"
             onClick={() => void logic.enterTodayWeight(true)}
           >
             <Figure value={logic.startText} label="START" />
           </TapArea>
           <Figure value={logic.currentText} label="CURRENT" />
-          <span
-            className="weight-figure__change"
-            aria-label={`${tr('CHANGE')} ${logic.changeText}${arrowLabel ? ` ${arrowLabel}` : ''}`}
-          >
+          <span className="weight-figure__change">
             <Figure value={logic.changeText} label="CHANGE" arrow={logic.arrow} />
           </span>
         </div>
-        <p className="weight-box__hint">{myTextRegular(tr('﹡ tap start weight to change'), sp(12), GREY)}</p>
+        <p id="weight-start-hint" className="weight-box__hint">
+          {myTextRegular(startHint(), sp(12), GREY)}
+        </p>
       </section>
       <section className="weight-chart" aria-label={tr('Weight chart')}>
         <WeightChart services={services} />
@@ -106,6 +108,6 @@ export const WeightPage = observer(function WeightPage({ services }: { services:
       <TapArea className="weight-page__enter" onClick={() => void logic.enterTodayWeight(false)}>
         {MyWidget.btnGeneralWidget(tr('Enter Today’s Weight'))}
       </TapArea>
-    </div>
+    </IonContent>
   );
 });

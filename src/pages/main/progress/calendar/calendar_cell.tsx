@@ -16,7 +16,7 @@ export interface DayCellProps {
  * other months are left blank; days after today are drawn but can't be opened.
  */
 export function DayCell({ cell, label, focusable, onTap }: DayCellProps) {
-  if (!cell.inMonth) return <div role="gridcell" className="calendar-cell" />;
+  if (!cell.inMonth) return <td className="calendar-cell" />;
   const drawing = (
     <span className="calendar-cell__drawing" aria-hidden="true">
       {cell.leftConnector ? (
@@ -33,13 +33,13 @@ export function DayCell({ cell, label, focusable, onTap }: DayCellProps) {
   );
   if (!cell.enabled) {
     return (
-      <div role="gridcell" className="calendar-cell" aria-disabled="true" aria-label={label}>
+      <td className="calendar-cell" aria-disabled="true" aria-label={label}>
         {drawing}
-      </div>
+      </td>
     );
   }
   return (
-    <div role="gridcell" className="calendar-cell">
+    <td className="calendar-cell">
       <TapArea
         className="calendar-cell__tap"
         aria-label={label}
@@ -50,6 +50,6 @@ export function DayCell({ cell, label, focusable, onTap }: DayCellProps) {
       >
         {drawing}
       </TapArea>
-    </div>
+    </td>
   );
 }

@@ -37,7 +37,7 @@ export const CalendarGrid = observer(function CalendarGrid({ logic }: { logic: C
   const [focusKey, setFocusKey] = useState<string | undefined>();
   const pendingEdge = useRef<'first' | 'last' | null>(null);
   const grid = useRef<HTMLDivElement>(null);
-  const weeks = useRef<HTMLDivElement>(null);
+  const weeks = useRef<HTMLTableSectionElement>(null);
   const probes = useRef<HTMLSpanElement>(null);
   const swiped = useRef(false);
   const stop = tabStop(cells, focusKey);
@@ -56,7 +56,7 @@ export const CalendarGrid = observer(function CalendarGrid({ logic }: { logic: C
     grid.current?.querySelector<HTMLElement>(`[data-day="${target.key}"]`)?.focus();
   }, [monthKey, cells]);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLTableElement>) => {
     const index = cells.findIndex((cell) => cell.key === (event.target as HTMLElement).dataset.day);
     if (index < 0) return;
     const move = gridMove(
@@ -79,7 +79,7 @@ export const CalendarGrid = observer(function CalendarGrid({ logic }: { logic: C
     else logic.rightClick();
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (event: PointerEvent<HTMLTableElement>) => {
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const start = point(event);
     let dragging = false;
@@ -122,14 +122,7 @@ export const CalendarGrid = observer(function CalendarGrid({ logic }: { logic: C
   };
 
   return (
-    <div
-      ref={grid}
-      className="calendar-grid"
-      role="grid"
-      aria-label={logic.title}
-      onKeyDown={onKeyDown}
-      onPointerDown={onPointerDown}
-    >
+    <div ref={grid} className="calendar-grid">
       <span ref={probes} className="calendar-grid__probes" aria-hidden="true">
         <span className="calendar-number">88</span>
         {weekdays.map((letter, index) => (
@@ -139,34 +132,44 @@ export const CalendarGrid = observer(function CalendarGrid({ logic }: { logic: C
           </span>
         ))}
       </span>
-      <div role="row" className="calendar-grid__weekdays">
-        {weekdays.map((letter, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday columns never move
-          <span key={index} role="columnheader" className="calendar-grid__weekday">
-            <span className="calendar-number calendar-number--weekday">{letter}</span>
-          </span>
-        ))}
-      </div>
-      <div
-        ref={weeks}
-        key={monthKey}
-        role="rowgroup"
-        className={`calendar-grid__weeks${monthChange ? ` calendar-grid__weeks--${monthChange}` : ''}`}
+      <table
+        className="calendar-grid__table"
+        // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a month walked with the arrow keys is an ARIA grid over its table
+        role="grid"
+        aria-label={logic.title}
+        onKeyDown={onKeyDown}
+        onPointerDown={onPointerDown}
       >
-        {month.weeks.map((week) => (
-          <div key={week[0]?.key} role="row" className="calendar-grid__week">
-            {week.map((cell) => (
-              <DayCell
-                key={cell.key}
-                cell={cell}
-                label={logic.dayLabel(cell)}
-                focusable={cell.key === stop}
-                onTap={open}
-              />
+        <thead>
+          <tr className="calendar-grid__weekdays">
+            {weekdays.map((letter, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday columns never move
+              <th key={index} scope="col" className="calendar-grid__weekday">
+                <span className="calendar-number calendar-number--weekday">{letter}</span>
+              </th>
             ))}
-          </div>
-        ))}
-      </div>
+          </tr>
+        </thead>
+        <tbody
+          ref={weeks}
+          key={monthKey}
+          className={`calendar-grid__weeks${monthChange ? ` calendar-grid__weeks--${monthChange}` : ''}`}
+        >
+          {month.weeks.map((week) => (
+            <tr key={week[0]?.key} className="calendar-grid__week">
+              {week.map((cell) => (
+                <DayCell
+                  key={cell.key}
+                  cell={cell}
+                  label={logic.dayLabel(cell)}
+                  focusable={cell.key === stop}
+                  onTap={open}
+                />
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
     </div>
   );
 });

@@ -26,11 +26,12 @@ export function useCalendarNumberSize(
   probes: RefObject<HTMLElement | null>,
   monthKey: string,
 ): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new month draws new cells, which are measured again.
   useLayoutEffect(() => {
     const element = grid.current;
     const probeBox = probes.current;
     if (!element || !probeBox) return;
-    const fit = () => {
+    const fitNumbers = () => {
       const circle = element.querySelector<HTMLElement>('.calendar-cell__circle');
       const column = element.querySelector<HTMLElement>('.calendar-grid__weekday');
       const [number, ...letters] = Array.from(probeBox.children) as HTMLElement[];
@@ -52,7 +53,7 @@ export function useCalendarNumberSize(
       const size = Math.max(start * factor, NUMBER_MIN_PX);
       element.style.setProperty('--calendar-number-size', `${Math.floor(size * 10) / 10}px`);
     };
-    fit();
+    fitNumbers();
     if (typeof ResizeObserver === 'undefined') return;
     let frame = 0;
     let width = element.clientWidth;
@@ -60,7 +61,7 @@ export function useCalendarNumberSize(
       if (element.clientWidth === width) return;
       width = element.clientWidth;
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(fit);
+      frame = requestAnimationFrame(fitNumbers);
     });
     observer.observe(element);
     return () => {

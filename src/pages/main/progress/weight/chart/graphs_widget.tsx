@@ -83,7 +83,8 @@ export function ChartDrawing({
           <stop offset="1" stopColor={THEME_PURPLE} stopOpacity={25 / 255} />
         </linearGradient>
       </defs>
-      <g aria-hidden="true">
+      {/* The picture has one name (role img); what it draws is not read out. */}
+      <g>
         {guides.map((guide, index) => (
           <g key={['top', 'middle', 'bottom'][index]}>
             <line

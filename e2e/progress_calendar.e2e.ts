@@ -17,7 +17,7 @@ const NOW = new Date('2026-05-20T19:00:00Z');
 test.use({ timezoneId: 'Europe/Berlin', locale: 'en-US' });
 
 async function openProgress(page: Page): Promise<void> {
-  await page.clock.setFixedTime(NOW);
+  await page.clock.install({ time: NOW });
   await page.goto('/test-progress');
   await expect(page.getByRole('heading', { name: 'Totals' })).toBeVisible();
 }

@@ -53,9 +53,10 @@ function sheet(options: { isAdd?: boolean; record?: WorkoutRecordEntity; history
 const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
 
 describe('the add-workout sheet', () => {
-  it('upper-cases the name where it is typed, keeping the cursor there', () => {
+  it('gives the name field the focus once open, and upper-cases the name where it is typed', async () => {
     sheet();
     const name = field('Workout Name');
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(document.activeElement).toBe(name);
     fireEvent.change(name, { target: { value: 'rn' } });
     expect(name.value).toBe('RN');

@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ChangeEvent, type KeyboardEvent, type PointerEvent, type ReactNode, useRef } from 'react';
+import {
+  type ChangeEvent,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+} from 'react';
 import { THEME_PURPLE } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
@@ -46,6 +53,13 @@ function FormRow({ label, htmlFor, children }: { label: string; htmlFor?: string
  */
 export const AddWorkoutDialog = observer(function AddWorkoutDialog({ logic }: { logic: AddWorkoutLogic }) {
   const calories = useRef<HTMLInputElement>(null);
+  const name = useRef<HTMLInputElement>(null);
+  // The sheet takes the focus as it opens; the name field takes it a frame later, as the keyboard comes up.
+  useEffect(() => {
+    if (!logic.editable) return;
+    const frame = requestAnimationFrame(() => name.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [logic]);
   const { editable, isAdd } = logic;
   const saveColor = logic.canSave ? THEME_PURPLE : LIGHT_PURPLE;
 
@@ -92,14 +106,13 @@ export const AddWorkoutDialog = observer(function AddWorkoutDialog({ logic }: { 
           {MyWidget.hLineWidget({ color: '#EEEEEE', height: 1 })}
           <FormRow label="Workout Name" htmlFor="add-workout-name">
             <input
+              ref={name}
               id="add-workout-name"
               className="add-workout__input"
               type="text"
               value={logic.name}
               placeholder={tr('Workout name')}
               readOnly={!editable}
-              // biome-ignore lint/a11y/noAutofocus: the sheet opens to type the name, as a native one does
-              autoFocus={editable}
               autoCapitalize="characters"
               autoComplete="off"
               enterKeyHint="done"

@@ -41,7 +41,7 @@ export const BMIInputDialog = observer(function BMIInputDialog({
           label="Weight"
           value={logic.weightText}
           decimal
-          autoFocus
+          focusOnOpen
           onEdit={logic.editWeight}
         />
         <ChooseButton

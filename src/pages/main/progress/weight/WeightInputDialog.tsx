@@ -21,7 +21,7 @@ export const WeightInputDialog = observer(function WeightInputDialog({ logic }: 
           label="Weight"
           value={logic.text}
           decimal
-          autoFocus
+          focusOnOpen
           onEdit={logic.textChange}
         />
         <TapArea className="weight-dialog__clear" aria-label={tr('Clear weight')} onClick={logic.clear}>

@@ -1,4 +1,4 @@
-import type { ChangeEvent, ReactNode } from 'react';
+import { type ChangeEvent, type ReactNode, useEffect, useRef } from 'react';
 import { THEME_PURPLE, WHITE } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import { myTextMedium, myTextRegular } from '@/widget/my_font_widget';
@@ -24,26 +24,33 @@ export function NumberField({
   value,
   label,
   decimal,
-  autoFocus = false,
+  focusOnOpen = false,
   onEdit,
 }: {
   id: string;
   value: string;
   label: string;
   decimal: boolean;
-  autoFocus?: boolean;
+  /** Takes the focus once the dialog has opened. */
+  focusOnOpen?: boolean;
   onEdit: (text: string) => void;
 }) {
+  const field = useRef<HTMLInputElement>(null);
+  // The dialog takes the focus as it opens; the field takes it a frame later.
+  useEffect(() => {
+    if (!focusOnOpen) return;
+    const frame = requestAnimationFrame(() => field.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [focusOnOpen]);
   return (
     <input
+      ref={field}
       id={id}
       className="weight-dialog__input"
       type="text"
       inputMode={decimal ? 'decimal' : 'numeric'}
       autoComplete="off"
       aria-label={tr(label)}
-      // biome-ignore lint/a11y/noAutofocus: the dialog opens to type the weight
-      autoFocus={autoFocus}
       value={value}
       onChange={(event: ChangeEvent<HTMLInputElement>) => onEdit(event.currentTarget.value)}
     />

@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/platform/use_page_controller';
 import type { CalendarDay } from '@/utils/calendar_day';
@@ -12,7 +13,8 @@ import { DateDetailsLogic, type DateDetailsServices } from './date_details_logic
 import { DayLogCard } from './day_log_card';
 import './date_details_view.css';
 
-const GREY = '#767676';
+/** The legible grey on the light grey box. */
+const GREY = '#6B6B6B';
 
 /** The day log of one day: its totals, a card per history row and "Add Activity". */
 export const DateDetailsContent = observer(function DateDetailsContent({
@@ -25,9 +27,9 @@ export const DateDetailsContent = observer(function DateDetailsContent({
   const logic = usePageController(DateDetailsLogic, () => new DateDetailsLogic(services, day));
   const totals = logic.totals;
   return (
-    <div className="date-details">
+    <>
       <MyAppBar flag={BarFlag.LEFT_BACK} title={logic.title} onBack={logic.back} />
-      <div className={`date-details__list ${OverScrollBehavior.className}`}>
+      <IonContent className={`date-details ${OverScrollBehavior.className}`}>
         <dl className="date-details__totals">
           {(
             [
@@ -52,7 +54,7 @@ export const DateDetailsContent = observer(function DateDetailsContent({
         <TapArea className="date-details__add" onClick={() => void logic.btnClick(true)}>
           {MyWidget.btnFrameWidget(tr('Add Activity'), 9999)}
         </TapArea>
-      </div>
-    </div>
+      </IonContent>
+    </>
   );
 });

@@ -13,16 +13,14 @@ export function DateDetailsPage() {
   const [services] = useState(defaultProgressServices);
   return (
     <IonPage>
-      <IonContent scrollY={false}>
-        {args === undefined ? (
-          <div className="date-details">
-            <MyAppBar flag={BarFlag.LEFT_BACK} title="" onBack={services.closeDayLog} />
-            {MyWidget.nullDataWidget2(tr('This day could not be opened.'))}
-          </div>
-        ) : (
-          <DateDetailsContent day={args.day} services={services} />
-        )}
-      </IonContent>
+      {args === undefined ? (
+        <>
+          <MyAppBar flag={BarFlag.LEFT_BACK} title="" onBack={services.closeDayLog} />
+          <IonContent>{MyWidget.nullDataWidget2(tr('This day could not be opened.'))}</IonContent>
+        </>
+      ) : (
+        <DateDetailsContent day={args.day} services={services} />
+      )}
     </IonPage>
   );
 }

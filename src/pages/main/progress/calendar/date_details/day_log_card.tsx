@@ -6,7 +6,8 @@ import { sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
 import type { DayLogCard as Card } from './day_log';
 
-const GREY = '#767676';
+/** The legible grey on the card's light grey. */
+const GREY = '#6B6B6B';
 const DARK = '#222222';
 
 /** One history row of the day: its picture, time, name, minutes and calories; a tap opens it. */

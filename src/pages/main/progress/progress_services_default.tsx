@@ -18,7 +18,6 @@ import { BMIInputDialog } from './weight/BMIInputDialog';
 import { BMIInputLogic } from './weight/bmi_input_logic';
 import { WeightInputDialog } from './weight/WeightInputDialog';
 import { WeightInputLogic } from './weight/weight_input_logic';
-import { bmiDialogTopGap } from './weight/weight_input_rules';
 
 /** The Progress tab's services in the running app: the app's singletons, router and overlays. */
 export function defaultProgressServices(): ProgressServices {
@@ -70,16 +69,17 @@ export function defaultProgressServices(): ProgressServices {
           { label: tr('Weight') },
         );
       }
-      const { width, height } = platform().screenUtil;
+      const screen = platform().screenUtil;
       return showDialog(
         (handle) => (
           <BMIInputDialog
-            top={bmiDialogTopGap(isPad(), width, height)}
             logic={
               new BMIInputLogic({
                 weightData,
                 heightData,
                 clock,
+                screen,
+                isPad,
                 callback: saved,
                 close: () => void handle.close(),
               })

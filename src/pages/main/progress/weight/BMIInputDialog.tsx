@@ -14,16 +14,9 @@ import {
 } from './weight_dialog_parts';
 
 /** The BMI dialog: the weight with its kg / lb toggle and the height in cm or feet and inches. */
-export const BMIInputDialog = observer(function BMIInputDialog({
-  logic,
-  top,
-}: {
-  logic: BMIInputLogic;
-  /** The gap above the card, in CSS pixels. */
-  top: number;
-}) {
+export const BMIInputDialog = observer(function BMIInputDialog({ logic }: { logic: BMIInputLogic }) {
   return (
-    <DialogCard top={top}>
+    <DialogCard top={logic.topGap}>
       <h2 className="weight-dialog__title">{myTextBold(tr('BMI - Body Mass Index'), sp(17), DIALOG_DARK)}</h2>
       <p className="weight-dialog__text">
         {myTextRegular(

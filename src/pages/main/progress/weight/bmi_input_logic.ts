@@ -5,12 +5,14 @@
  */
 import { makeAutoObservable } from 'mobx';
 import type { Clock } from '@/platform/clock';
+import type { ScreenUtil } from '@/platform/screen_util';
 import { HeightUnit, WeightUnit } from '@/utils/data/body_units';
 import type { HeightData } from '@/utils/data/HeightData';
 import type { WeightData } from '@/utils/data/WeightData';
 import { formatWeightField } from '@/utils/WeightTextInputFormatter';
 import {
   bmiDialogSave,
+  bmiDialogTopGap,
   formatHeightField,
   heightFieldsFromCm,
   heldWeightText,
@@ -23,6 +25,9 @@ export interface BMIInputOptions {
   readonly weightData: WeightData;
   readonly heightData: HeightData;
   readonly clock: Pick<Clock, 'now'>;
+  /** The screen and whether it is a tablet's, both observable, for the gap above the card. */
+  readonly screen: Pick<ScreenUtil, 'width' | 'height'>;
+  readonly isPad: () => boolean;
   readonly callback: () => void;
   readonly close: () => void;
 }
@@ -49,6 +54,12 @@ export class BMIInputLogic {
     this.feetText = height.feet;
     this.inchText = height.inches;
     makeAutoObservable<this, 'options'>(this, { options: false }, { autoBind: true });
+  }
+
+  /** The gap above the card: larger on a tablet and on a tall phone; follows a rotation. */
+  get topGap(): number {
+    const { screen, isPad } = this.options;
+    return bmiDialogTopGap(isPad(), screen.width, screen.height);
   }
 
   get isKg(): boolean {

@@ -1,5 +1,5 @@
 import { type ChangeEvent, type ReactNode, useEffect, useRef } from 'react';
-import { THEME_PURPLE, WHITE } from '@/utils/FontUtil';
+import { cssLength, type Length, THEME_PURPLE, WHITE } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import { myTextMedium, myTextRegular } from '@/widget/my_font_widget';
 import { sp } from '@/widget/scale';
@@ -9,10 +9,11 @@ import './weight_dialog.css';
 export const DIALOG_DARK = '#222222';
 export const DIALOG_GREY = '#767676';
 
-/** The dialog's white card at the top of the screen, a gap below the top. */
-export function DialogCard({ top, children }: { top: string | number; children: ReactNode }) {
+/** The dialog's white card at the top of the screen, a gap below the top, never taller than the room left. */
+export function DialogCard({ top, children }: { top: Length; children: ReactNode }) {
+  const gap = cssLength(top);
   return (
-    <div className="weight-dialog" style={{ marginTop: top }}>
+    <div className="weight-dialog" style={{ marginTop: gap, maxHeight: `calc(100% - ${gap} - 8px)` }}>
       {children}
     </div>
   );

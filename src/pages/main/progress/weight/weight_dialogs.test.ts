@@ -43,6 +43,8 @@ function bmiDialog(): BMIInputLogic {
     weightData: weights(),
     heightData: heights(),
     clock: kit.clock,
+    screen: { width: 375, height: 812 },
+    isPad: () => false,
     callback,
     close,
   });
@@ -197,6 +199,23 @@ describe('the BMI dialog', () => {
     expect(dialog.saveClick()).toBe(false);
     expect(log()).toEqual([[NOW.getTime() - 3_600_000, 9000]]);
     expect(platform().preferences.getInt('WeightData_CmHeight', -1)).toBe(-1);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['a tall phone', 375, 812, 50],
+    ['a short phone', 360, 640, 0],
+    ['a tablet', 768, 1024, 165 * (768 / 375)],
+  ])('leaves a gap above its card on %s', (_case, width, height, gap) => {
+    const dialog = new BMIInputLogic({
+      weightData: weights(),
+      heightData: heights(),
+      clock: kit.clock,
+      screen: { width, height },
+      isPad: () => width >= 768,
+      callback,
+      close,
+    });
+    expect(dialog.topGap).toBeCloseTo(gap, 6);
   });
 
   it('keeps height fields to three digits', () => {

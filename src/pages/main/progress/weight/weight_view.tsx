@@ -29,7 +29,8 @@ function Figure({ value, label, arrow }: { value: string; label: string; arrow?:
           <svg
             className={`weight-figure__arrow weight-figure__arrow--${arrow}`}
             viewBox="0 0 12 12"
-            aria-hidden="true"
+            role="img"
+            aria-label={tr(arrow)}
           >
             <path d={arrow === 'up' ? 'M6 1 L11 9 H1 Z' : 'M6 11 L11 3 H1 Z'} />
           </svg>

@@ -1,40 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
+import { calendarDay, openProgress, seedWorkouts } from './support/progress';
 import { checkScreen } from './support/screen_check';
-
-interface ProgressTestHook {
-  readonly ready: Promise<void>;
-  addRow(day: string, hour: number, name: string): Promise<void>;
-}
-declare global {
-  interface Window {
-    progressTest?: ProgressTestHook;
-  }
-}
-
-/** Wednesday 20 May 2026, 21:00 in Berlin. */
-const NOW = new Date('2026-05-20T19:00:00Z');
 
 test.use({ timezoneId: 'Europe/Berlin', locale: 'en-US' });
 
-async function openProgress(page: Page): Promise<void> {
-  await page.clock.install({ time: NOW });
-  await page.goto('/test-progress');
-  await expect(page.getByRole('heading', { name: 'Totals' })).toBeVisible();
-}
-
-async function seed(page: Page, rows: readonly [string, number][]): Promise<void> {
-  await page.waitForFunction(() => window.progressTest !== undefined);
-  for (const [day, hour] of rows) {
-    await page.evaluate(([d, h]) => window.progressTest?.addRow(d, h, 'GLUTE BRIDGE'), [day, hour] as const);
-  }
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Totals' })).toBeVisible();
-}
-
-const day = (page: Page, key: string) => page.locator(`[data-day="${key}"]`);
 const grid = (page: Page) => page.getByRole('grid');
 const connectors = (page: Page, key: string) =>
-  day(page, key)
+  calendarDay(page, key)
     .locator('.calendar-cell__connector')
     .evaluateAll((lines) =>
       lines.map((line) => (line.classList.contains('calendar-cell__connector--left') ? 'left' : 'right')),
@@ -44,7 +16,7 @@ test('the calendar rings workout days, joins neighbours in a week row, and count
   page,
 }) => {
   await openProgress(page);
-  await seed(page, [
+  await seedWorkouts(page, [
     ['2026-04-30', 9],
     ['2026-05-01', 9],
     ['2026-05-09', 9],
@@ -61,7 +33,7 @@ test('the calendar rings workout days, joins neighbours in a week row, and count
 
   const ringed = await grid(page).locator('.calendar-cell__circle--ringed').count();
   expect(ringed).toBe(6);
-  await expect(day(page, '2026-05-19')).toHaveAccessibleName('19 May 2026, workout logged');
+  await expect(calendarDay(page, '2026-05-19')).toHaveAccessibleName('19 May 2026, workout logged');
   expect(await connectors(page, '2026-05-18')).toEqual(['right']);
   expect(await connectors(page, '2026-05-19')).toEqual(['left', 'right']);
   expect(await connectors(page, '2026-05-20')).toEqual(['left']);
@@ -75,7 +47,7 @@ test('the calendar rings workout days, joins neighbours in a week row, and count
   await page.getByRole('button', { name: 'Previous month' }).click();
   await expect(grid(page)).toHaveAccessibleName('APR 2026');
   expect(await connectors(page, '2026-04-30')).toEqual([]);
-  await expect(day(page, '2026-04-30')).toHaveAccessibleName('30 April 2026, workout logged');
+  await expect(calendarDay(page, '2026-04-30')).toHaveAccessibleName('30 April 2026, workout logged');
   await page.getByRole('button', { name: 'Next month' }).click();
   await expect(grid(page)).toHaveAccessibleName('MAY 2026');
 });
@@ -109,29 +81,29 @@ test('a sideways drag turns one month, by mouse and by touch, and opens no day',
 
 test('the keyboard walks the days and turns the months', async ({ page }) => {
   await openProgress(page);
-  await day(page, '2026-05-20').focus();
+  await calendarDay(page, '2026-05-20').focus();
   await page.keyboard.press('ArrowUp');
-  await expect(day(page, '2026-05-13')).toBeFocused();
+  await expect(calendarDay(page, '2026-05-13')).toBeFocused();
   await page.keyboard.press('Home');
-  await expect(day(page, '2026-05-01')).toBeFocused();
+  await expect(calendarDay(page, '2026-05-01')).toBeFocused();
   await page.keyboard.press('ArrowLeft');
   await expect(grid(page)).toHaveAccessibleName('APR 2026');
-  await expect(day(page, '2026-04-30')).toBeFocused();
+  await expect(calendarDay(page, '2026-04-30')).toBeFocused();
   await page.keyboard.press('PageUp');
   await expect(grid(page)).toHaveAccessibleName('MAR 2026');
-  await expect(day(page, '2026-03-01')).toBeFocused();
+  await expect(calendarDay(page, '2026-03-01')).toBeFocused();
   await page.keyboard.press('End');
   await page.keyboard.press('ArrowRight');
   await expect(grid(page)).toHaveAccessibleName('APR 2026');
-  await expect(day(page, '2026-04-01')).toBeFocused();
-  await expect(day(page, '2026-04-01')).toHaveAttribute('tabindex', '0');
+  await expect(calendarDay(page, '2026-04-01')).toBeFocused();
+  await expect(calendarDay(page, '2026-04-01')).toHaveAttribute('tabindex', '0');
 });
 
 test('tapping a day opens its log; back on the calendar the current month shows', async ({ page }) => {
   await openProgress(page);
-  await seed(page, [['2026-04-14', 8]]);
+  await seedWorkouts(page, [['2026-04-14', 8]]);
   await page.getByRole('button', { name: 'Previous month' }).click();
-  await day(page, '2026-04-14').click();
+  await calendarDay(page, '2026-04-14').click();
   await expect(page.getByRole('heading', { name: 'APR 14 2026' })).toBeVisible();
   await expect(page.getByText('GLUTE BRIDGE')).toBeVisible();
   await expect(page.getByText('Apr 14, 08:00 AM')).toBeVisible();
@@ -172,7 +144,7 @@ test('switching halves keeps each one as it was', async ({ page }) => {
 
 test('both halves of the Progress tab pass the screen check', async ({ page }) => {
   await openProgress(page);
-  await seed(page, [
+  await seedWorkouts(page, [
     ['2026-05-18', 9],
     ['2026-05-19', 9],
     ['2026-05-20', 7],

@@ -1,18 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { calendarDay, openProgress, seedWorkouts } from './support/progress';
 import { checkScreen } from './support/screen_check';
-
-/** Wednesday 20 May 2026, 21:00 in Berlin. */
-const NOW = new Date('2026-05-20T19:00:00Z');
 
 test.use({ timezoneId: 'Europe/Berlin', locale: 'en-US' });
 
-async function openProgress(page: Page): Promise<void> {
-  await page.clock.install({ time: NOW });
-  await page.goto('/test-progress');
-  await expect(page.getByRole('heading', { name: 'Totals' })).toBeVisible();
-}
-
-const day = (page: Page, key: string) => page.locator(`[data-day="${key}"]`);
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Add Workout' });
 const streak = (page: Page, row: number) =>
   page.locator('.streak-row').nth(row).locator('.streak-row__count');
@@ -33,12 +24,10 @@ test('an activity logged by hand rings its day and grows the streak; edited and 
   page,
 }) => {
   await openProgress(page);
-  await page.waitForFunction(() => window.progressTest !== undefined);
-  await page.evaluate(() => window.progressTest?.addRow('2026-05-19', 9, 'GLUTE BRIDGE'));
-  await page.reload();
+  await seedWorkouts(page, [['2026-05-19', 9]]);
   await expect(streak(page, 0)).toHaveText('0');
 
-  await day(page, '2026-05-20').click();
+  await calendarDay(page, '2026-05-20').click();
   await expect(page.getByRole('heading', { name: 'MAY 20 2026' })).toBeVisible();
   await expect(totals(page)).toContainText('0');
   await logActivity(page, 'squats', '25', '180');
@@ -50,13 +39,13 @@ test('an activity logged by hand rings its day and grows the streak; edited and 
   await expect(card).toContainText('May 20, 12:00 AM');
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(day(page, '2026-05-20')).toHaveAccessibleName('20 May 2026, workout logged');
+  await expect(calendarDay(page, '2026-05-20')).toHaveAccessibleName('20 May 2026, workout logged');
   await expect(streak(page, 0)).toHaveText('2');
   await expect(page.locator('.progress-totals__column').nth(1)).toContainText('45');
 
   await page.reload();
-  await expect(day(page, '2026-05-20')).toHaveAccessibleName('20 May 2026, workout logged');
-  await day(page, '2026-05-20').click();
+  await expect(calendarDay(page, '2026-05-20')).toHaveAccessibleName('20 May 2026, workout logged');
+  await calendarDay(page, '2026-05-20').click();
   await card.click();
   await expect(sheet(page).getByRole('heading', { name: 'Add Workout' })).toBeVisible();
   await page.getByLabel('Workout Name').fill('squat jumps');
@@ -71,22 +60,20 @@ test('an activity logged by hand rings its day and grows the streak; edited and 
   await expect(sheet(page)).toBeHidden();
   await expect(card).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(day(page, '2026-05-20')).toHaveAccessibleName('20 May 2026');
+  await expect(calendarDay(page, '2026-05-20')).toHaveAccessibleName('20 May 2026');
   await expect(streak(page, 0)).toHaveText('0');
 
   await page.reload();
-  await expect(day(page, '2026-05-20')).toHaveAccessibleName('20 May 2026');
-  await expect(day(page, '2026-05-19')).toHaveAccessibleName('19 May 2026, workout logged');
+  await expect(calendarDay(page, '2026-05-20')).toHaveAccessibleName('20 May 2026');
+  await expect(calendarDay(page, '2026-05-19')).toHaveAccessibleName('19 May 2026, workout logged');
 });
 
 test('a played workout opens read-only with its date and can only be deleted; Cancel writes nothing', async ({
   page,
 }) => {
   await openProgress(page);
-  await page.waitForFunction(() => window.progressTest !== undefined);
-  await page.evaluate(() => window.progressTest?.addRow('2026-05-18', 9, 'GLUTE BRIDGE'));
-  await page.reload();
-  await day(page, '2026-05-18').click();
+  await seedWorkouts(page, [['2026-05-18', 9]]);
+  await calendarDay(page, '2026-05-18').click();
   await page.locator('.day-log-card').click();
   await expect(sheet(page).getByRole('heading', { name: 'May 18, 2026' })).toBeVisible();
   await expect(page.getByLabel('Workout Name')).toHaveAttribute('readonly', '');
@@ -104,13 +91,11 @@ test('a played workout opens read-only with its date and can only be deleted; Ca
 
 test('the day log and the add-workout sheet pass the screen check', async ({ page }) => {
   await openProgress(page);
-  await page.waitForFunction(() => window.progressTest !== undefined);
-  await page.evaluate(async () => {
-    await window.progressTest?.addRow('2026-05-19', 9, 'GLUTE BRIDGE WITH A VERY LONG NAME FOR TWO LINES');
-    await window.progressTest?.addRow('2026-05-19', 18, 'FIRE HYDRANT');
-  });
-  await page.reload();
-  await day(page, '2026-05-19').click();
+  await seedWorkouts(page, [
+    ['2026-05-19', 9, 'GLUTE BRIDGE WITH A VERY LONG NAME FOR TWO LINES'],
+    ['2026-05-19', 18, 'FIRE HYDRANT'],
+  ]);
+  await calendarDay(page, '2026-05-19').click();
   await expect(page.locator('.day-log-card')).toHaveCount(2);
   await expect(page.getByRole('heading', { name: 'Totals' })).toBeHidden();
   await checkScreen(page, 'day-log');

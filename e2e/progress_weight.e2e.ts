@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openProgress } from './support/progress';
 import { checkScreen } from './support/screen_check';
 
 /** Monday 18 May 2026, 08:00 in Berlin. */
@@ -8,8 +9,7 @@ const DAY_MS = 86_400_000;
 test.use({ timezoneId: 'Europe/Berlin', locale: 'en-US' });
 
 async function openWeight(page: Page): Promise<void> {
-  await page.clock.install({ time: MONDAY });
-  await page.goto('/test-progress');
+  await openProgress(page, MONDAY);
   await page.getByRole('tab', { name: 'Weight' }).click();
   await expect(page.getByRole('heading', { name: 'Weight', exact: true })).toBeVisible();
 }

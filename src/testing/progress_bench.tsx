@@ -4,11 +4,10 @@
  * time to load and draw one month of the calendar and the weight chart's All
  * range over it. Built only for the benchmark.
  */
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { WeightModel } from '@/entity/weight_model';
-import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_entity';
 import { CalendarGrid } from '@/pages/main/progress/calendar/calendar_grid';
 import { CalendarLogic } from '@/pages/main/progress/calendar/calendar_logic';
 import { calendarMonth, recordDayKeys } from '@/pages/main/progress/calendar/calendar_month';
@@ -21,10 +20,11 @@ import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform } from '@/platform/platform';
 import { createBrowserSqlite } from '@/platform/sqlite';
 import { WeightUnit } from '@/utils/data/body_units';
-import { WORKOUT_RECORD_TABLE, WorkoutRecordManager } from '@/utils/db/workout_record_manager';
+import { WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { EventBusUtils } from '@/utils/EventBusUtil';
 import { StreakUtils } from '@/utils/streak_utils';
 import '@/widget/fonts.css';
+import { seedDailyHistory, timed } from './history_rows';
 
 export interface ProgressBench {
   /** Opens a new database and a weigh-in log of one entry a day for the given years up to today; answers the days. */
@@ -56,20 +56,6 @@ let manager: WorkoutRecordManager | undefined;
 let weights: WeightModel[] = [];
 const shown = { ringed: 0, points: 0 };
 
-function row(day: Date): WorkoutRecordEntity {
-  const key = format(day, 'yyyy-MM-dd');
-  return new WorkoutRecordEntity({
-    name: 'Glute Bridge',
-    type: WorkoutRecordType.workout,
-    playTime: 20,
-    calorie: 150,
-    timestamp: day.getTime() + 18 * 3_600_000,
-    isFirst: 1,
-    timeStr: key,
-    timeDate: `${key} 18:00:00`,
-  });
-}
-
 function opened(): WorkoutRecordManager {
   if (!manager) throw new Error('seed a history first');
   return manager;
@@ -98,32 +84,10 @@ function services(): ProgressServices {
   };
 }
 
-async function timed(times: number, step: (run: number) => Promise<void> | void): Promise<number[]> {
-  const spent: number[] = [];
-  for (let run = 0; run < times; run++) {
-    const start = performance.now();
-    await step(run);
-    spent.push(performance.now() - start);
-  }
-  return spent;
-}
-
 window.progressBench = {
   async seed(years) {
     manager = WorkoutRecordManager.createForTest(sqlite);
-    await manager.open(`/databases/progress-bench-${years}y.db`);
-    const today = new Date();
-    const days = Math.round(years * 365.25);
-    const first = addDays(today, -(days - 1));
-    const statements = Array.from({ length: days }, (_, index) => {
-      const values = row(addDays(first, index)).toMap();
-      const columns = Object.keys(values);
-      return {
-        sql: `INSERT INTO ${WORKOUT_RECORD_TABLE} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-        args: columns.map((column) => values[column] ?? null),
-      };
-    });
-    await manager.db.transaction(statements);
+    const { days, first } = await seedDailyHistory(manager, `/databases/progress-bench-${years}y.db`, years);
     weights = Array.from(
       { length: days },
       (_, index) =>

@@ -4,7 +4,7 @@
  * records over it, with the page openers recorded so a test can close what
  * they opened.
  */
-import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_entity';
+import type { WorkoutRecordEntity } from '@/entity/workout_record_entity';
 import type { ProgressServices, WeightDialogKind } from '@/pages/main/progress/progress_services';
 import { ManualClock } from '@/platform/clock';
 import { createMemorySqlite } from '@/platform/sqlite_memory';
@@ -16,6 +16,7 @@ import { WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { EventBusUtils } from '@/utils/EventBusUtil';
 import { StreakUtils } from '@/utils/streak_utils';
 import type { AddWorkoutLogic } from '@/widget/dialog/add_workout_logic';
+import { finishedWorkoutRow } from './history_rows';
 
 /** Something a test opened and can close again. */
 export interface Opened<T> {
@@ -88,26 +89,8 @@ export async function createProgressTestKit(now = new Date(2026, 4, 20, 21)): Pr
     dialogs,
     statusBarColors,
     recount: () => StreakUtils.getStreak(manager),
-    addRow: (day, hour, fields = {}) => {
-      const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
-      return manager.insertMarkingFirst(
-        new WorkoutRecordEntity({
-          name: 'Glute Bridge',
-          type: WorkoutRecordType.workout,
-          workoutId: 12,
-          programId: 0,
-          icon: 'glute_bridge',
-          playTime: 20,
-          calorie: 150,
-          timestamp: new Date(year, month - 1, date, hour).getTime(),
-          timeStr: day,
-          timeDate: `${day} ${String(hour).padStart(2, '0')}:00:00`,
-          appVersion: '1.0.0',
-          ...fields,
-        }),
-        { isMigration: true },
-      );
-    },
+    addRow: (day, hour, fields = {}) =>
+      manager.insertMarkingFirst(finishedWorkoutRow(day, hour, fields), { isMigration: true }),
   };
 }
 

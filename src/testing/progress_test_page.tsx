@@ -1,13 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_entity';
 import { ProgressPage } from '@/pages/main/progress/progress_view';
 import { configureDocumentsDir } from '@/utils/data/DataUtils';
 import { UserDataManager } from '@/utils/data/UserDataManager';
-import { Utils } from '@/utils/date_utils';
 import { WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { eventBus, Refresh } from '@/utils/EventBusUtil';
 import { StreakUtils } from '@/utils/streak_utils';
+import { finishedWorkoutRow } from './history_rows';
 
 /** What start-up loads before the tabs are built: the history, the user data, the streaks. */
 async function loadAsStartUpDoes(): Promise<void> {
@@ -43,23 +42,7 @@ function installHook(ready: Promise<void>): void {
     ready,
     async addRow(day, hour, name) {
       await ready;
-      const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
-      const time = new Date(year, month - 1, date, hour);
-      await WorkoutRecordManager.instance.insertMarkingFirst(
-        new WorkoutRecordEntity({
-          name,
-          type: WorkoutRecordType.workout,
-          workoutId: 12,
-          programId: 0,
-          icon: 'glute_bridge',
-          playTime: 20,
-          calorie: 150,
-          timestamp: time.getTime(),
-          timeStr: day,
-          timeDate: Utils.apiDayDetailFormat(time),
-          appVersion: '1.0.0',
-        }),
-      );
+      await WorkoutRecordManager.instance.insertMarkingFirst(finishedWorkoutRow(day, hour, { name }));
     },
   };
 }

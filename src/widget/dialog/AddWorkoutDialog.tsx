@@ -4,6 +4,7 @@ import {
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
+  type Ref,
   useEffect,
   useRef,
 } from 'react';
@@ -46,6 +47,51 @@ function FormRow({ label, htmlFor, children }: { label: string; htmlFor?: string
   );
 }
 
+/** A whole-number field of the form: number keyboard, right-aligned, Enter moves on. */
+function NumberInput({
+  ref,
+  id,
+  value,
+  placeholder,
+  readOnly,
+  enterKeyHint,
+  onEdit,
+  onEnter,
+}: {
+  ref?: Ref<HTMLInputElement>;
+  id: string;
+  value: string;
+  placeholder: string;
+  readOnly: boolean;
+  enterKeyHint: 'next' | 'done';
+  onEdit: (text: string) => void;
+  onEnter: () => void;
+}) {
+  return (
+    <input
+      ref={ref}
+      id={id}
+      className="add-workout__input"
+      type="text"
+      inputMode="numeric"
+      value={value}
+      placeholder={tr(placeholder)}
+      readOnly={readOnly}
+      autoComplete="off"
+      enterKeyHint={enterKeyHint}
+      onChange={(event) => onEdit(event.currentTarget.value)}
+      onKeyDown={enterMovesOn(onEnter)}
+    />
+  );
+}
+
+/** Enter in a field does what its keyboard's action key says instead of submitting anything. */
+const enterMovesOn = (next: () => void) => (event: KeyboardEvent<HTMLInputElement>) => {
+  if (event.key !== 'Enter') return;
+  event.preventDefault();
+  next();
+};
+
 /**
  * The add-workout sheet: log an activity by hand for a day, edit such an
  * entry, or delete any row. Add and Save stay disabled while a write runs; a
@@ -66,11 +112,6 @@ export const AddWorkoutDialog = observer(function AddWorkoutDialog({ logic }: { 
   const onName = (event: ChangeEvent<HTMLInputElement>) => {
     if (!(event.nativeEvent as InputEvent).isComposing) upperCase.applyTo(event.currentTarget);
     logic.editName(event.currentTarget.value);
-  };
-  const onEnter = (next: () => void) => (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    next();
   };
 
   return (
@@ -117,7 +158,7 @@ export const AddWorkoutDialog = observer(function AddWorkoutDialog({ logic }: { 
               autoComplete="off"
               enterKeyHint="done"
               onChange={onName}
-              onKeyDown={onEnter(() => (document.activeElement as HTMLElement | null)?.blur())}
+              onKeyDown={enterMovesOn(() => name.current?.blur())}
             />
             {logic.showClear ? (
               <TapArea className="add-workout__clear" aria-label={tr('Clear name')} onClick={logic.clearName}>
@@ -127,35 +168,27 @@ export const AddWorkoutDialog = observer(function AddWorkoutDialog({ logic }: { 
           </FormRow>
           {MyWidget.hLineWidget({ color: '#EEEEEE', height: 1 })}
           <FormRow label="Workout Length" htmlFor="add-workout-length">
-            <input
+            <NumberInput
               id="add-workout-length"
-              className="add-workout__input"
-              type="text"
-              inputMode="numeric"
               value={logic.length}
-              placeholder={tr('Workout length')}
+              placeholder="Workout length"
               readOnly={!editable}
-              autoComplete="off"
               enterKeyHint="next"
-              onChange={(event) => logic.editLength(event.currentTarget.value)}
-              onKeyDown={onEnter(() => calories.current?.focus())}
+              onEdit={logic.editLength}
+              onEnter={() => calories.current?.focus()}
             />
           </FormRow>
           {MyWidget.hLineWidget({ color: '#EEEEEE', height: 1 })}
           <FormRow label="Workout Calories" htmlFor="add-workout-calories">
-            <input
+            <NumberInput
               ref={calories}
               id="add-workout-calories"
-              className="add-workout__input"
-              type="text"
-              inputMode="numeric"
               value={logic.calories}
-              placeholder={tr('Calories burned')}
+              placeholder="Calories burned"
               readOnly={!editable}
-              autoComplete="off"
               enterKeyHint="done"
-              onChange={(event) => logic.editCalories(event.currentTarget.value)}
-              onKeyDown={onEnter(() => calories.current?.blur())}
+              onEdit={logic.editCalories}
+              onEnter={() => calories.current?.blur()}
             />
           </FormRow>
         </div>

@@ -35,36 +35,49 @@ export function TotalsRow({ columns }: { columns: readonly (readonly [string, st
   );
 }
 
+/** A month arrow beside the title; while hidden it keeps its place empty, so the title stays centred. */
+function MonthArrow({
+  shown,
+  label,
+  picture,
+  onTap,
+}: {
+  shown: boolean;
+  label: string;
+  picture: string;
+  onTap: () => void;
+}) {
+  const size = r(24);
+  return (
+    <span className="calendar-header__side">
+      {shown ? (
+        <TapArea className="calendar-header__arrow" aria-label={tr(label)} onClick={onTap}>
+          {imgWidgetFit(size, size, picture, 'contain')}
+        </TapArea>
+      ) : null}
+    </span>
+  );
+}
+
 const MonthHeader = observer(function MonthHeader({ logic }: { logic: CalendarLogic }) {
   const { showBack, showForward } = logic.month;
-  const arrow = r(24);
   return (
     <div className="calendar-header">
-      <span className="calendar-header__side">
-        {showBack ? (
-          <TapArea
-            className="calendar-header__arrow"
-            aria-label={tr('Previous month')}
-            onClick={logic.leftClick}
-          >
-            {imgWidgetFit(arrow, arrow, 'img_calendar_left', 'contain')}
-          </TapArea>
-        ) : null}
-      </span>
+      <MonthArrow
+        shown={showBack}
+        label="Previous month"
+        picture="img_calendar_left"
+        onTap={logic.leftClick}
+      />
       <h3 className="calendar-header__title" aria-live="polite">
         {myTextSemiBold(logic.title, sp(16), DARK, { isCenter: true })}
       </h3>
-      <span className="calendar-header__side">
-        {showForward ? (
-          <TapArea
-            className="calendar-header__arrow"
-            aria-label={tr('Next month')}
-            onClick={logic.rightClick}
-          >
-            {imgWidgetFit(arrow, arrow, 'img_calendar_right', 'contain')}
-          </TapArea>
-        ) : null}
-      </span>
+      <MonthArrow
+        shown={showForward}
+        label="Next month"
+        picture="img_calendar_right"
+        onTap={logic.rightClick}
+      />
     </div>
   );
 });

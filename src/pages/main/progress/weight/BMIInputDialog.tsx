@@ -11,6 +11,7 @@ import {
   DialogCard,
   DialogLabel,
   NumberField,
+  WeightUnitToggle,
 } from './weight_dialog_parts';
 
 /** The BMI dialog: the weight with its kg / lb toggle and the height in cm or feet and inches. */
@@ -37,12 +38,7 @@ export const BMIInputDialog = observer(function BMIInputDialog({ logic }: { logi
           focusOnOpen
           onEdit={logic.editWeight}
         />
-        <ChooseButton
-          leftText="kg"
-          rightText="lb"
-          isLeftSelected={logic.isKg}
-          onChanged={(isKg) => (isKg ? logic.selectedKg() : logic.selectedLbs())}
-        />
+        <WeightUnitToggle logic={logic} />
       </div>
       <DialogLabel text="Height" />
       <div className="weight-dialog__row">

@@ -1,11 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/utils/localize/AppTranslation';
-import { ChooseButton } from '@/widget/ChooseButton';
 import { myTextMedium } from '@/widget/my_font_widget';
 import { imgWidgetFit } from '@/widget/my_img_widget';
 import { h, sp, w } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
-import { DIALOG_DARK, DialogButtons, DialogCard, DialogLabel, NumberField } from './weight_dialog_parts';
+import {
+  DIALOG_DARK,
+  DialogButtons,
+  DialogCard,
+  DialogLabel,
+  NumberField,
+  WeightUnitToggle,
+} from './weight_dialog_parts';
 import type { WeightInputLogic } from './weight_input_logic';
 
 /** The weight dialog: the date of the weigh-in shown, the weight field and the kg / lb toggle. */
@@ -27,12 +33,7 @@ export const WeightInputDialog = observer(function WeightInputDialog({ logic }: 
         <TapArea className="weight-dialog__clear" aria-label={tr('Clear weight')} onClick={logic.clear}>
           {imgWidgetFit(w(20), w(20), 'img_clean', 'contain')}
         </TapArea>
-        <ChooseButton
-          leftText="kg"
-          rightText="lb"
-          isLeftSelected={logic.isKg}
-          onChanged={(isKg) => (isKg ? logic.selectedKg() : logic.selectedLbs())}
-        />
+        <WeightUnitToggle logic={logic} />
       </div>
       <DialogButtons onCancel={logic.cancel} onSave={logic.saveClick} />
     </DialogCard>

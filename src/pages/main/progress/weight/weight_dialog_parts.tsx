@@ -1,6 +1,7 @@
 import { type ChangeEvent, type ReactNode, useEffect, useRef } from 'react';
 import { cssLength, type Length, THEME_PURPLE, WHITE } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
+import { ChooseButton } from '@/widget/ChooseButton';
 import { myTextMedium, myTextRegular } from '@/widget/my_font_widget';
 import { sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
@@ -80,5 +81,21 @@ export function DialogLabel({ htmlFor, text }: { htmlFor?: string; text: string 
     </label>
   ) : (
     <span className="weight-dialog__label">{content}</span>
+  );
+}
+
+/** The kg / lb toggle of both dialogs. */
+export function WeightUnitToggle({
+  logic,
+}: {
+  logic: { readonly isKg: boolean; selectedKg(): void; selectedLbs(): void };
+}) {
+  return (
+    <ChooseButton
+      leftText="kg"
+      rightText="lb"
+      isLeftSelected={logic.isKg}
+      onChanged={(isKg) => (isKg ? logic.selectedKg() : logic.selectedLbs())}
+    />
   );
 }

@@ -47,6 +47,23 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: GraphsLogic })
   );
 });
 
+/** A scale number or date label: centred on x, its top at y. */
+function ChartText({ x, y, size, text }: { x: number; y: number; size: number; text: string }) {
+  return (
+    <text
+      x={x}
+      y={y}
+      textAnchor="middle"
+      dominantBaseline="hanging"
+      fontSize={size}
+      className="graphs-chart__text"
+      fill={LABEL_GREY}
+    >
+      {text}
+    </text>
+  );
+}
+
 /** The chart in SVG: guide lines with their numbers, date labels, the shaded area, the line and the latest point. */
 export function ChartDrawing({
   chart,
@@ -96,34 +113,24 @@ export function ChartDrawing({
               strokeWidth={dashes.strokeWidth}
               strokeDasharray={`${dashes.dash} ${dashes.dash}`}
             />
-            <text
+            <ChartText
               x={chart.scaleBoxWidth / 2}
               y={guide.labelTop}
-              textAnchor="middle"
-              dominantBaseline="hanging"
-              fontSize={chart.fontSize}
-              className="graphs-chart__text"
-              fill={LABEL_GREY}
-            >
-              {guide.label}
-            </text>
+              size={chart.fontSize}
+              text={guide.label}
+            />
           </g>
         ))}
         {labels.map((item, index) =>
           item.text === '' ? null : (
-            <text
+            <ChartText
               // biome-ignore lint/suspicious/noArrayIndexKey: the label columns are fixed
               key={index}
               x={item.left + item.width / 2}
               y={chart.labelTop}
-              textAnchor="middle"
-              dominantBaseline="hanging"
-              fontSize={chart.fontSize}
-              className="graphs-chart__text"
-              fill={LABEL_GREY}
-            >
-              {item.text}
-            </text>
+              size={chart.fontSize}
+              text={item.text}
+            />
           ),
         )}
         {chart.areaPath === '' ? null : <path d={chart.areaPath} fill={`url(#${gradient})`} stroke="none" />}

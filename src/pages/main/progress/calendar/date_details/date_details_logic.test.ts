@@ -20,11 +20,10 @@ async function opened(): Promise<DateDetailsLogic> {
 describe('the day log', () => {
   it('shows an empty day as three zeros and no card', async () => {
     const logic = await opened();
-    expect([logic.title, logic.totals, logic.cards, logic.loaded]).toEqual([
+    expect([logic.title, logic.totals, logic.cards]).toEqual([
       'MAY 19 2026',
       { count: '0', minutes: '0', calories: '0' },
       [],
-      true,
     ]);
   });
 

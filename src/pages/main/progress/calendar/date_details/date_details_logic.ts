@@ -18,8 +18,6 @@ export type DateDetailsServices = Pick<
 export class DateDetailsLogic {
   dateTime: CalendarDay | undefined = undefined;
   records: WorkoutRecordEntity[] = [];
-  /** The first load has answered (or failed); until then no empty state is shown. */
-  loaded = false;
   private readonly services: DateDetailsServices;
   private readonly day: CalendarDay;
   private generation = 0;
@@ -67,13 +65,9 @@ export class DateDetailsLogic {
       runInAction(() => {
         if (generation !== this.generation) return;
         this.records = records;
-        this.loaded = true;
       });
     } catch (error) {
       console.error('day log load failed', error);
-      runInAction(() => {
-        this.loaded = true;
-      });
     }
   }
 

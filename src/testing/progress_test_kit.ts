@@ -10,13 +10,13 @@ import { ManualClock } from '@/platform/clock';
 import { createMemorySqlite } from '@/platform/sqlite_memory';
 import type { CalendarDay } from '@/utils/calendar_day';
 import { HeightData } from '@/utils/data/HeightData';
-import { emptyState, startOver } from '@/utils/data/user_data_test_env';
 import { WeightData } from '@/utils/data/WeightData';
 import { WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { EventBusUtils } from '@/utils/EventBusUtil';
 import { StreakUtils } from '@/utils/streak_utils';
 import type { AddWorkoutLogic } from '@/widget/dialog/add_workout_logic';
 import { finishedWorkoutRow } from './history_rows';
+import { emptyState, startOver } from './user_data_test_env';
 
 /** Something a test opened and can close again. */
 export interface Opened<T> {

@@ -63,7 +63,7 @@ test('a sideways drag turns one month, by mouse and by touch, and opens no day',
   await page.mouse.move(box.x + box.width * 0.9, y + 6, { steps: 6 });
   await page.mouse.up();
   await expect(grid(page)).toHaveAccessibleName('APR 2026');
-  expect(page.url()).toContain('/test-progress');
+  expect(page.url()).toMatch(/\/main$/);
 
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>

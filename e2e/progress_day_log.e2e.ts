@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { calendarDay, openProgress, seedWorkouts } from './support/progress';
+import { calendarDay, openProgress, restartOnProgress, seedWorkouts } from './support/progress';
 import { checkScreen } from './support/screen_check';
 
 test.use({ timezoneId: 'Europe/Berlin', locale: 'en-US' });
@@ -43,7 +43,7 @@ test('an activity logged by hand rings its day and grows the streak; edited and 
   await expect(streak(page, 0)).toHaveText('2');
   await expect(page.locator('.progress-totals__column').nth(1)).toContainText('45');
 
-  await page.reload();
+  await restartOnProgress(page);
   await expect(calendarDay(page, '2026-05-20')).toHaveAccessibleName('20 May 2026, workout logged');
   await calendarDay(page, '2026-05-20').click();
   await card.click();
@@ -63,7 +63,7 @@ test('an activity logged by hand rings its day and grows the streak; edited and 
   await expect(calendarDay(page, '2026-05-20')).toHaveAccessibleName('20 May 2026');
   await expect(streak(page, 0)).toHaveText('0');
 
-  await page.reload();
+  await restartOnProgress(page);
   await expect(calendarDay(page, '2026-05-20')).toHaveAccessibleName('20 May 2026');
   await expect(calendarDay(page, '2026-05-19')).toHaveAccessibleName('19 May 2026, workout logged');
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openProgress } from './support/progress';
+import { openProgress, restartOnProgress } from './support/progress';
 import { checkScreen } from './support/screen_check';
 
 /** Monday 18 May 2026, 08:00 in Berlin. */
@@ -66,7 +66,7 @@ test('weights entered over several days show as figures and on the chart, and st
   await expect(figure(page, 'START')).toHaveText('71');
   await expect(figure(page, 'CHANGE').getByRole('img', { name: 'down' })).toBeVisible();
 
-  await page.reload();
+  await restartOnProgress(page);
   await page.getByRole('tab', { name: 'Weight' }).click();
   await expect(figure(page, 'START')).toHaveText('71');
   await expect(figure(page, 'CURRENT')).toHaveText('68');

@@ -32,6 +32,10 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     const { installPlayerRoadHook } = await import('@/testing/player_road_hook');
     installPlayerRoadHook(target);
   }
+  if (flags.has('progress-test')) {
+    const { installProgressTestHook } = await import('@/testing/progress_test_hook');
+    installProgressTestHook(target);
+  }
   if (flags.has('beat-check')) {
     const { installBeatCheck } = await import('@/testing/beat_check');
     installBeatCheck(target);

@@ -57,11 +57,6 @@ function testRoutes(): AppRoute[] {
       pattern: '/test-navigation/:number/:copy?',
       page: lazyPage(() => import('@/testing/navigation_test_page'), 'NavigationTestPage'),
     },
-    {
-      // The Progress tab on a page of its own, loaded as start-up loads it.
-      pattern: '/test-progress',
-      page: lazyPage(() => import('@/testing/progress_test_page'), 'ProgressTestPage'),
-    },
   ];
 }
 

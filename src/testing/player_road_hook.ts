@@ -3,6 +3,7 @@ import { UserDataManager } from '@/utils/data/UserDataManager';
 import { WORKOUT_RECORD_TABLE, WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { Global } from '@/utils/global';
 import { testStartRoute } from './start_flow_test_page';
+import { startUpLoaded } from './start_up_loaded';
 
 /**
  * What the player's browser tests drive the app through, installed by the page
@@ -30,25 +31,11 @@ declare global {
   }
 }
 
-function historyOpen(): boolean {
-  try {
-    return WorkoutRecordManager.instance.db !== undefined;
-  } catch {
-    return false;
-  }
-}
-
-async function loaded(): Promise<void> {
-  while (UserDataManager.instance.userData === null || !historyOpen()) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 export function installPlayerRoadHook(target: Window): void {
   target.trivellePlayerRoad = {
-    ready: loaded,
+    ready: startUpLoaded,
     async openStart(workoutId, planId = 0, dayNumber = 0) {
-      await loaded();
+      await startUpLoaded();
       const navigator = Global.navigatorKey;
       navigator.replaceAll(testStartRoute.path({ workoutId: 0, planId: 0, dayNumber: 0 }), {
         transition: 'none',
@@ -57,7 +44,7 @@ export function installPlayerRoadHook(target: Window): void {
       void navigator.push(testStartRoute.path({ workoutId, planId, dayNumber }), { transition: 'none' });
     },
     async rows() {
-      await loaded();
+      await startUpLoaded();
       const manager = WorkoutRecordManager.instance;
       const rows = manager.getList(await manager.db.query(WORKOUT_RECORD_TABLE, { orderBy: '_id' }));
       return rows.map(({ name, workoutId, playTime, type }) => ({ name, workoutId, playTime, type }));

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { WeightModel } from '@/entity/weight_model';
 import { createProgressTestKit, type ProgressTestKit } from '@/testing/progress_test_kit';
 import { LB_PER_KG, WeightUnit } from '@/utils/data/body_units';
+import { contrastRatio } from './bmi_colors';
 import { WeightLogic } from './weight_logic';
 
 const NOW = new Date(2025, 3, 2, 10, 30);

@@ -7,6 +7,7 @@ import { makeAutoObservable, reaction } from 'mobx';
 import type { HeightData } from '@/utils/data/HeightData';
 import type { WeightData } from '@/utils/data/WeightData';
 import type { ProgressServices } from '../progress_services';
+import { legibleOnWhite } from './bmi_colors';
 import { type BmiScale, bmiNumberText, bmiScale, bmiText, weightFigures } from './weight_figures';
 
 export type WeightServices = Pick<ProgressServices, 'weightData' | 'heightData' | 'showWeightDialog'>;
@@ -82,6 +83,12 @@ export class WeightLogic {
   /** The coloured scale's band, marker and bubble; null before any BMI. */
   get scale(): BmiScale | null {
     return bmiScale(this.bmiText);
+  }
+
+  /** The BMI number's colour: its band's, darkened where it would not read on white; null before any BMI. */
+  get bmiNumberColor(): string | null {
+    const scale = this.scale;
+    return scale === null ? null : legibleOnWhite(scale.band.cssColor);
   }
 
   /** Today's weight, or with `isStart` the start weight. */

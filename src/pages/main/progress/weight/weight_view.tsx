@@ -10,7 +10,6 @@ import { sp, useScreenUtil } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
 import type { ProgressServices } from '../progress_services';
 import { BmiCard } from './bmi_card';
-import { legibleOnWhite } from './bmi_colors';
 import { GraphsWidget } from './chart/graphs_widget';
 import { WeightLogic } from './weight_logic';
 import './weight_view.css';
@@ -96,7 +95,7 @@ export const WeightPage = observer(function WeightPage({ services }: { services:
             {myTextBold(`${tr('BMI')}:`, sp(16), DARK_GREY)}
           </h2>
           <span className="weight-bmi__number">
-            {myTextBold(logic.bmiNumber, sp(16), scale ? legibleOnWhite(scale.band.cssColor) : DARK_GREY)}
+            {myTextBold(logic.bmiNumber, sp(16), logic.bmiNumberColor ?? DARK_GREY)}
           </span>
           {logic.bmiText === '0' ? null : (
             <TapArea className="weight-bmi__edit" onClick={() => void logic.alterBmi()}>

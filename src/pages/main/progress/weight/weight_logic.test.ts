@@ -51,6 +51,7 @@ describe('the weight figures', () => {
       '22',
       'Healthy Weight',
     ]);
+    expect(contrastRatio(logic.bmiNumberColor ?? '#FFFFFF', '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
     kit.services.weightData().saveWeightUnit(WeightUnit.lb);
     expect(logic.currentText).toBe('140.2');
   });

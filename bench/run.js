@@ -209,3 +209,4 @@ await firstPaint();
 await import('./history.js');
 await import('./audio_tick.js');
 await import('./player_tick.js');
+await import('./progress_calendar_chart.js');

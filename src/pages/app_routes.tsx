@@ -30,6 +30,13 @@ export const appRoutes: readonly AppRoute[] = [
       'ExerciseCompletePage',
     ),
   },
+  {
+    pattern: routes.dateDetails.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/progress/calendar/date_details/date_details_view'),
+      'DateDetailsPage',
+    ),
+  },
   ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testRoutes() : []),
 ];
 

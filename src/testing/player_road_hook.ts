@@ -3,6 +3,7 @@ import { UserDataManager } from '@/utils/data/UserDataManager';
 import { WORKOUT_RECORD_TABLE, WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { Global } from '@/utils/global';
 import { testStartRoute } from './start_flow_test_page';
+import { startUpLoaded } from './start_up_loaded';
 
 /**
  * What the player's browser tests drive the app through, installed by the page
@@ -32,22 +33,12 @@ declare global {
   }
 }
 
-function historyOpen(): boolean {
-  try {
-    return WorkoutRecordManager.instance.db !== undefined;
-  } catch {
-    return false;
-  }
-}
-
 /** Start-up has loaded the user's data and the splash has routed on. */
-function started(): boolean {
-  const top = Global.navigatorKey.paths.at(-1);
-  return UserDataManager.instance.userData !== null && historyOpen() && top !== undefined && top !== '/';
-}
-
 async function loaded(): Promise<void> {
-  while (!started()) {
+  await startUpLoaded();
+  for (;;) {
+    const top = Global.navigatorKey.paths.at(-1);
+    if (top !== undefined && top !== '/') return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -66,7 +57,7 @@ export function installPlayerRoadHook(target: Window): void {
       void navigator.push(testStartRoute.path({ workoutId, planId, dayNumber }), { transition: 'none' });
     },
     async rows() {
-      await loaded();
+      await startUpLoaded();
       const manager = WorkoutRecordManager.instance;
       const rows = manager.getList(await manager.db.query(WORKOUT_RECORD_TABLE, { orderBy: '_id' }));
       return rows.map(({ name, workoutId, playTime, type }) => ({ name, workoutId, playTime, type }));

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { TabLabel } from './main_tab_labels';
+import { ProgressPage } from './progress/progress_view';
 
 /**
  * The page of each tab. The shell draws all four at once and keeps them while
@@ -11,5 +12,5 @@ export const TAB_PAGES: Readonly<Record<TabLabel, ComponentType | undefined>> = 
   Today: undefined,
   Workouts: undefined,
   Plans: undefined,
-  Progress: undefined,
+  Progress: ProgressPage,
 };

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { CM_VALUES, type HeightWheel, HeightSelectWidgetState } from './height_select_state';
+import { CM_VALUES, HeightSelectWidgetState, type HeightWheel } from './height_select_state';
 
 /** Wheels as the kit's picker behaves: a jump to another item reports it at once, a jump to the same item reports nothing. */
 function picker(centimetres: number, unit: number) {
   const reports: number[] = [];
   const state = new HeightSelectWidgetState(centimetres, unit, () => (cm) => reports.push(cm));
-  const at: Record<HeightWheel, number> = { cm: state.indexOf('cm'), ft: state.indexOf('ft'), inch: state.indexOf('inch') };
+  const at: Record<HeightWheel, number> = {
+    cm: state.indexOf('cm'),
+    ft: state.indexOf('ft'),
+    inch: state.indexOf('inch'),
+  };
   const move = (wheel: HeightWheel, index: number) => {
     if (at[wheel] === index) return;
     at[wheel] = index;

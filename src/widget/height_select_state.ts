@@ -50,7 +50,11 @@ export class HeightSelectWidgetState {
     this.centimetres = centimetres;
     this.unit = unit;
     [this.feet, this.inches] = MyUtils.cmToFtAndInch(centimetres);
-    makeAutoObservable<this, 'onChange' | 'moving'>(this, { onChange: false, moving: false }, { autoBind: true });
+    makeAutoObservable<this, 'onChange' | 'moving'>(
+      this,
+      { onChange: false, moving: false },
+      { autoBind: true },
+    );
   }
 
   /** The item a wheel shows for the current value (the nearest one when the value is off the wheel). */

@@ -5,8 +5,8 @@ import {
   LB_VALUES,
   lbToKg,
   splitIntegerAndDecimal,
-  type WeightWheel,
   WeightSelectWidgetState,
+  type WeightWheel,
 } from './weight_select_state';
 
 function picker(kilograms: number, unit: number) {
@@ -105,15 +105,18 @@ describe('weight picker', () => {
   it.each([
     ['a digit the same in both units', 68.1, 0],
     ['the same unit again', 68.1, 1],
-  ])('after a switch that leaves a wheel in place (%s) the user’s next turn is reported once', (_name, kg, next) => {
-    const { reports, switchTo, turn } = picker(kg, 1);
-    switchTo(next);
-    reports.length = 0;
-    turn('decimal', 5);
-    expect(reports).toHaveLength(2);
-    turn('decimal', 6);
-    expect(reports).toHaveLength(4);
-  });
+  ])(
+    'after a switch that leaves a wheel in place (%s) the user’s next turn is reported once',
+    (_name, kg, next) => {
+      const { reports, switchTo, turn } = picker(kg, 1);
+      switchTo(next);
+      reports.length = 0;
+      turn('decimal', 5);
+      expect(reports).toHaveLength(2);
+      turn('decimal', 6);
+      expect(reports).toHaveLength(4);
+    },
+  );
 
   it('reports of the wheels between a switch and its moves change nothing', () => {
     const { state, reports } = picker(65.5, 1);

@@ -22,7 +22,14 @@ export default defineConfig({
   },
   webServer: {
     command: `node server/start.js`,
-    env: { PORT: String(PORT), HOST: '127.0.0.1', APP_ROOT: TEST_BUILD_DIR, CONTENT_TEST_CONTROLS: '1' },
+    env: {
+      PORT: String(PORT),
+      HOST: '127.0.0.1',
+      APP_ROOT: TEST_BUILD_DIR,
+      CONTENT_TEST_CONTROLS: '1',
+      // The feedback relay posts to the test controls' stand-in chat webhook.
+      FEEDBACK_WEBHOOK_URL: `${BASE_URL}/__test/webhook`,
+    },
     url: `${BASE_URL}/`,
     reuseExistingServer: false,
     timeout: 30_000,

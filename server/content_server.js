@@ -7,6 +7,7 @@ import http from 'node:http';
 import path from 'node:path';
 import compression from 'compression';
 import serveStatic from 'serve-static';
+import { FEEDBACK_PATH, FeedbackRelay } from './feedback_relay.js';
 import { TestControls } from './test_controls.js';
 import { isVideoStandInPath, serveVideoStandIn } from './video_stand_in.js';
 
@@ -42,6 +43,7 @@ function shouldCompress(request, response) {
  * @property {string} contentRoot folder served below the media base path
  * @property {string} [mediaBasePath]
  * @property {boolean} [testControls] answer the test control endpoint (see README); off by default
+ * @property {FeedbackRelay} [feedbackRelay] relays rating feedback to the team chat; without one it answers 503
  */
 
 /**
@@ -53,6 +55,7 @@ export function createContentServer({
   contentRoot,
   mediaBasePath = MEDIA_BASE_PATH,
   testControls = false,
+  feedbackRelay = new FeedbackRelay({ webhookUrl: undefined }),
 }) {
   const content = serveStatic(contentRoot, { index: false, fallthrough: false, dotfiles: 'deny' });
   const app = serveStatic(appRoot, { index: ['index.html'], dotfiles: 'deny' });
@@ -63,7 +66,10 @@ export function createContentServer({
       /** @type {unknown} */ (compression({ filter: /** @type {any} */ (shouldCompress) }))
     );
   const controls = testControls
-    ? new TestControls({ setsRoot: path.join(contentRoot, TEST_SETS_FOLDER) })
+    ? new TestControls({
+        setsRoot: path.join(contentRoot, TEST_SETS_FOLDER),
+        onReset: () => feedbackRelay.reset(),
+      })
     : null;
 
   const server = http.createServer((request, response) => {
@@ -79,6 +85,10 @@ export function createContentServer({
       return;
     }
     controls?.record(request, response, url.pathname);
+    if (url.pathname === FEEDBACK_PATH) {
+      void feedbackRelay.handle(request, response);
+      return;
+    }
     const rule = controls?.take(request.method ?? 'GET', url.pathname);
     if (controls && rule) {
       // A test rule shapes the stored bytes as they are, with their full Content-Length.

@@ -1,10 +1,13 @@
 // Starts the content server. Settings come from the environment:
 //   PORT (4173), HOST (127.0.0.1), APP_ROOT (dist), CONTENT_ROOT (content),
-//   CONTENT_TEST_CONTROLS (1 turns on the test controls; see README.md).
+//   CONTENT_TEST_CONTROLS (1 turns on the test controls; see README.md),
+//   FEEDBACK_WEBHOOK_URL (the team chat's incoming webhook for rating feedback; unset: the relay answers 503),
+//   FEEDBACK_TRUST_PROXY (1: count feedback posts per X-Forwarded-For client, behind our own proxy).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createContentServer, MEDIA_BASE_PATH } from './content_server.js';
+import { FeedbackRelay } from './feedback_relay.js';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 4173);
@@ -24,7 +27,11 @@ if (!existsSync(path.join(appRoot, 'index.html'))) {
 }
 
 const testControls = process.env.CONTENT_TEST_CONTROLS === '1';
-const server = createContentServer({ appRoot, contentRoot, testControls });
+const feedbackRelay = new FeedbackRelay({
+  webhookUrl: process.env.FEEDBACK_WEBHOOK_URL,
+  trustProxy: process.env.FEEDBACK_TRUST_PROXY === '1',
+});
+const server = createContentServer({ appRoot, contentRoot, testControls, feedbackRelay });
 server.listen(port, host, () => {
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;

@@ -32,6 +32,7 @@ const RESET_AFTER_MS = 20;
  */
 
 /** @typedef {{ method: string, path: string, status: number, completed: boolean }} LoggedRequest */
+/** @typedef {{ endpoint: string, event: string, properties: Record<string, unknown> }} CollectedEvent */
 
 /** @param {unknown} value */
 const isCount = (value) => value === undefined || (Number.isInteger(value) && Number(value) >= 0);
@@ -95,7 +96,9 @@ export function refusal(request) {
       return { status: 403, error: 'test controls answer no page of another origin' };
     }
   }
-  if (request.method !== 'GET' && request.method !== 'HEAD') {
+  // The stand-in collector takes the analytics library's own form bodies.
+  const collector = (request.url ?? '').startsWith(`${CONTROL_PREFIX}/collector/`);
+  if (request.method !== 'GET' && request.method !== 'HEAD' && !collector) {
     const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
     if (type !== 'application/json')
       return { status: 415, error: 'test controls take application/json only' };
@@ -103,8 +106,11 @@ export function refusal(request) {
   return null;
 }
 
-/** @param {import('node:http').IncomingMessage} request */
-function readJson(request) {
+/**
+ * @param {import('node:http').IncomingMessage} request
+ * @returns {Promise<string>}
+ */
+function readText(request) {
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
     const chunks = [];
@@ -118,16 +124,45 @@ function readJson(request) {
       }
       chunks.push(chunk);
     });
-    request.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      try {
-        resolve(text.trim() === '' ? {} : JSON.parse(text));
-      } catch {
-        reject(new Error('body is not JSON'));
-      }
-    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
+}
+
+/** @param {import('node:http').IncomingMessage} request */
+async function readJson(request) {
+  const text = await readText(request);
+  try {
+    return text.trim() === '' ? {} : JSON.parse(text);
+  } catch {
+    throw new Error('body is not JSON');
+  }
+}
+
+/**
+ * The events of one request of the analytics library: its "data" field is JSON,
+ * or base64 of JSON, holding one event or a batch.
+ * @param {string} endpoint
+ * @param {string} body the urlencoded request body
+ * @param {URLSearchParams} query
+ * @returns {CollectedEvent[]}
+ */
+export function collectedEvents(endpoint, body, query) {
+  const data = new URLSearchParams(body).get('data') ?? query.get('data');
+  if (!data) return [];
+  /** @type {unknown} */
+  let parsed;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    parsed = JSON.parse(Buffer.from(data, 'base64').toString('utf8'));
+  }
+  const items = Array.isArray(parsed) ? parsed : [parsed];
+  return items.map((item) => ({
+    endpoint,
+    event: typeof item?.event === 'string' ? item.event : '',
+    properties: typeof item?.properties === 'object' && item.properties !== null ? item.properties : item,
+  }));
 }
 
 /**
@@ -147,9 +182,19 @@ function sendJson(response, status, body) {
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class TestControls {
-  /** @param {{ setsRoot: string }} options folder that holds the test sets, one folder each */
-  constructor({ setsRoot }) {
+  /**
+   * @param {{ setsRoot: string, onReset?: () => void }} options the folder that holds the test
+   *   sets (one folder each), and what else a reset puts back (the feedback relay's counts)
+   */
+  constructor({ setsRoot, onReset = () => {} }) {
     this.setsRoot = setsRoot;
+    this.onReset = onReset;
+    /** What the stand-in analytics collector received, in order. */
+    /** @type {CollectedEvent[]} */
+    this.collected = [];
+    /** The bodies the stand-in chat webhook received, in order. */
+    /** @type {unknown[]} */
+    this.webhookPosts = [];
     /** @type {Rule[]} */
     this.rules = [];
     /** @type {string | null} */
@@ -183,7 +228,26 @@ export class TestControls {
     }
     const route = `${request.method} ${pathname.slice(CONTROL_PREFIX.length)}`;
     try {
+      if (route.startsWith('POST /collector/')) {
+        const endpoint = route.slice('POST /collector/'.length).replace(/\/+$/, '');
+        const query = new URL(request.url ?? '/', 'http://localhost').searchParams;
+        this.collected.push(...collectedEvents(endpoint, await readText(request), query));
+        if (this.collected.length > MAX_LOG) this.collected.splice(0, this.collected.length - MAX_LOG);
+        if (query.get('verbose') === '1') sendJson(response, 200, { status: 1, error: null });
+        else response.writeHead(200, { 'Content-Type': 'text/plain' }).end('1');
+        return;
+      }
       switch (route) {
+        case 'GET /collected':
+          sendJson(response, 200, this.collected);
+          return;
+        case 'POST /webhook':
+          this.webhookPosts.push(await readJson(request));
+          response.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
+          return;
+        case 'GET /webhook':
+          sendJson(response, 200, this.webhookPosts);
+          return;
         case 'GET /state':
           sendJson(response, 200, { rules: this.rules, set: this.setName });
           return;
@@ -246,11 +310,14 @@ export class TestControls {
     return '';
   }
 
-  /** Everything back to normal: no rules, no set, an empty log, stalled answers ended. */
+  /** Everything back to normal: no rules, no set, empty logs, stalled answers ended. */
   reset() {
     this.rules = [];
     this.switchSet(null);
     this.requests = [];
+    this.collected = [];
+    this.webhookPosts = [];
+    this.onReset();
     this.dispose();
   }
 

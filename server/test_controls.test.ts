@@ -360,3 +360,37 @@ describe('test controls', () => {
     await expect(contentControls(plainBase).reset()).rejects.toThrow('CONTENT_TEST_CONTROLS=1');
   });
 });
+
+describe('stand-ins of the outside services', () => {
+  const events = [
+    { event: 'UA Rate Us Initialed', properties: { token: 't', distinct_id: 'd' } },
+    { event: 'OB Age', properties: { ob_age: 31 } },
+  ];
+
+  it.each([
+    ['base64 of JSON', Buffer.from(JSON.stringify(events)).toString('base64')],
+    ['plain JSON', JSON.stringify(events)],
+  ])('the analytics collector reads a batch sent as %s', async (_case, data) => {
+    const response = await fetch(`${base}/__test/collector/track/?verbose=1&ip=1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `data=${encodeURIComponent(data)}`,
+    });
+    expect(await response.json()).toEqual({ status: 1, error: null });
+    const client = contentControls(base);
+    expect(await client.collected()).toEqual(events.map((item) => ({ endpoint: 'track', ...item })));
+    await client.reset();
+    expect(await client.collected()).toEqual([]);
+  });
+
+  it('the chat webhook keeps every body it was sent, until a reset', async () => {
+    const message = { text: '', blocks: [{ type: 'section', text: { type: 'mrkdwn', text: 'hi' } }] };
+    const response = await fetch(`${base}/__test/webhook`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(message),
+    });
+    expect(await response.text()).toBe('ok');
+    expect(await contentControls(base).webhookPosts()).toEqual([message]);
+  });
+});

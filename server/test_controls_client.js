@@ -39,7 +39,11 @@ export function contentControls(origin) {
     useSet: (name) => call('POST', '/set', { name }),
     /** @returns {Promise<Array<import('./test_controls.js').LoggedRequest>>} the requests served since the last reset */
     requests: () => call('GET', '/requests'),
-    /** No rules, no set, an empty request log. */
+    /** @returns {Promise<Array<import('./test_controls.js').CollectedEvent>>} what the stand-in analytics collector received */
+    collected: () => call('GET', '/collected'),
+    /** @returns {Promise<unknown[]>} the bodies the stand-in chat webhook received */
+    webhookPosts: () => call('GET', '/webhook'),
+    /** No rules, no set, empty logs, the feedback relay's counts forgotten. */
     reset: () => call('POST', '/reset'),
   };
 }

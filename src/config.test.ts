@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readConfig } from './config';
 
 const PAGE = 'http://127.0.0.1:4173';
@@ -14,6 +14,7 @@ describe('build settings', () => {
       contentOrigin: PAGE,
       mediaBaseUrl: `${PAGE}/KRX402Q/4.0.0`,
       analyticsToken: undefined,
+      analyticsApiHost: undefined,
       firebase: undefined,
       linkKey: undefined,
       feedbackRelayUrl: undefined,
@@ -64,11 +65,30 @@ describe('build settings', () => {
     expect(config.probeHosts).toEqual(['http://127.0.0.1:1/', 'https://127.0.0.2/']);
   });
 
+  it.each([
+    ['an upper-case token', '0123456789ABCDEF0123456789ABCDEF'],
+    ['a short token', '0123456789abcdef'],
+    ['a token with a blank inside', '0123456789abcdef 123456789abcdef'],
+  ])('keeps analytics off with %s, without logging the value', (_case, token) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(readConfig({ VITE_ANALYTICS_TOKEN: token }, PAGE).analyticsToken).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(token);
+    warn.mockRestore();
+  });
+
+  it('takes a project token of 32 lower-case hex digits', () => {
+    const token = '0123456789abcdef0123456789abcdef';
+    expect(readConfig({ VITE_ANALYTICS_TOKEN: ` ${token} ` }, PAGE).analyticsToken).toBe(token);
+  });
+
   it('turns Firebase on only with complete settings', () => {
     const complete = { apiKey: 'k', projectId: 'p', appId: 'a', messagingSenderId: 'm' };
     expect(readConfig({ VITE_FIREBASE_CONFIG: JSON.stringify(complete) }, PAGE).firebase).toEqual(complete);
     expect(readConfig({ VITE_FIREBASE_CONFIG: '{"apiKey":"k"}' }, PAGE).firebase).toBeUndefined();
     expect(readConfig({ VITE_FIREBASE_CONFIG: '{not json' }, PAGE).firebase).toBeUndefined();
+    const withKey = { ...complete, vapidKey: 'BKey' };
+    expect(readConfig({ VITE_FIREBASE_CONFIG: JSON.stringify(withKey) }, PAGE).firebase).toEqual(withKey);
   });
 });
 

@@ -18,6 +18,8 @@ export interface FirebaseSettings {
   readonly projectId: string;
   readonly appId: string;
   readonly messagingSenderId: string;
+  /** The public half of the project's web-push key pair; the service's default key when absent. */
+  readonly vapidKey?: string;
 }
 
 export interface AppConfig {
@@ -25,8 +27,10 @@ export interface AppConfig {
   readonly contentOrigin: string;
   /** contentOrigin + MEDIA_BASE_PATH. */
   readonly mediaBaseUrl: string;
-  /** Analytics project token; undefined keeps analytics off. */
+  /** Analytics project token (32 lower-case hex digits); undefined keeps analytics off. */
   readonly analyticsToken: string | undefined;
+  /** Where analytics requests go instead of the service's own host (a proxy or a stand-in). */
+  readonly analyticsApiHost: string | undefined;
   /** Firebase web settings; undefined keeps push messages and the Firebase app off. */
   readonly firebase: FirebaseSettings | undefined;
   /** Deep-link service key; undefined keeps deep and share links off. */
@@ -50,8 +54,8 @@ export interface AppConfig {
   readonly videoEmbedBase: string;
 }
 
-/** The settings this file names; the page hooks' flag is read where it is used. */
-type SettingName = Exclude<keyof ImportMetaEnv, 'VITE_TEST_HOOKS'>;
+/** The settings this file names, and the test build's flag, which picks the local stand-ins. */
+type SettingName = keyof ImportMetaEnv;
 type Env = Partial<Record<SettingName, string | undefined>>;
 
 function setting(value: string | undefined): string | undefined {
@@ -80,15 +84,30 @@ function firebaseSettings(value: string | undefined): FirebaseSettings | undefin
     const record = parsed as Record<string, unknown>;
     const fields = ['apiKey', 'projectId', 'appId', 'messagingSenderId'] as const;
     if (!fields.every((field) => typeof record[field] === 'string' && record[field] !== '')) return undefined;
+    const vapidKey =
+      typeof record.vapidKey === 'string' && record.vapidKey !== '' ? record.vapidKey : undefined;
     return {
       apiKey: record.apiKey as string,
       projectId: record.projectId as string,
       appId: record.appId as string,
       messagingSenderId: record.messagingSenderId as string,
+      ...(vapidKey ? { vapidKey } : {}),
     };
   } catch {
     return undefined;
   }
+}
+
+/**
+ * A project token is 32 lower-case hex digits; anything else is a slip in the
+ * build settings and keeps analytics off (the value itself is not logged).
+ */
+function analyticsToken(value: string | undefined): string | undefined {
+  const text = setting(value);
+  if (text === undefined) return undefined;
+  if (/^[0-9a-f]{32}$/.test(text)) return text;
+  console.warn('VITE_ANALYTICS_TOKEN is not a project token; analytics stays off');
+  return undefined;
 }
 
 /** Builds the configuration from an environment and the page's own origin. */
@@ -101,7 +120,8 @@ export function readConfig(env: Env, pageOrigin: string): AppConfig {
   return {
     contentOrigin,
     mediaBaseUrl: contentOrigin + MEDIA_BASE_PATH,
-    analyticsToken: setting(env.VITE_ANALYTICS_TOKEN),
+    analyticsToken: analyticsToken(env.VITE_ANALYTICS_TOKEN),
+    analyticsApiHost: httpUrl(env.VITE_ANALYTICS_API_HOST),
     firebase: firebaseSettings(env.VITE_FIREBASE_CONFIG),
     linkKey: setting(env.VITE_LINK_KEY),
     feedbackRelayUrl: httpUrl(env.VITE_FEEDBACK_RELAY_URL),
@@ -127,6 +147,7 @@ const pageOrigin = typeof location !== 'undefined' ? location.origin : 'http://1
 const buildEnv: Required<Env> = {
   VITE_CONTENT_ORIGIN: import.meta.env.VITE_CONTENT_ORIGIN,
   VITE_ANALYTICS_TOKEN: import.meta.env.VITE_ANALYTICS_TOKEN,
+  VITE_ANALYTICS_API_HOST: import.meta.env.VITE_ANALYTICS_API_HOST,
   VITE_FIREBASE_CONFIG: import.meta.env.VITE_FIREBASE_CONFIG,
   VITE_LINK_KEY: import.meta.env.VITE_LINK_KEY,
   VITE_FEEDBACK_RELAY_URL: import.meta.env.VITE_FEEDBACK_RELAY_URL,
@@ -136,6 +157,8 @@ const buildEnv: Required<Env> = {
   VITE_PRIVACY_URL: import.meta.env.VITE_PRIVACY_URL,
   VITE_TERMS_URL: import.meta.env.VITE_TERMS_URL,
   VITE_PROBE_HOSTS: import.meta.env.VITE_PROBE_HOSTS,
+  VITE_VIDEO_EMBED_ORIGIN: import.meta.env.VITE_VIDEO_EMBED_ORIGIN,
+  VITE_TEST_HOOKS: import.meta.env.VITE_TEST_HOOKS,
 };
 
 export const config: AppConfig = readConfig(buildEnv, pageOrigin);

@@ -15,6 +15,7 @@ import { platform } from '@/platform/platform';
 import { startProgram } from '@/program_start';
 import { initTranslations } from '@/utils/localize/AppTranslation';
 import { LocaleUtils } from '@/utils/localize/LocaleUtils';
+import { RateUsUtil } from '@/utils/rate_us_util';
 import { bindScreenScale } from '@/widget/scale';
 
 /** Draws the app object; the locale is read from the settings when it is built. */
@@ -40,7 +41,16 @@ async function runApp(): Promise<void> {
 export async function main(): Promise<void> {
   // Material controls, with new pages sliding in from the right.
   setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
-  await startProgram(createBrowserPlatform({ storeDeveloperUrl: config.storeDeveloperUrl }), {
+  // The rating dialog is loaded the first time it shows.
+  RateUsUtil.setDialogPresenter(() =>
+    import('@/widget/dialog/show_rate_us_dialog').then((module) => module.showRateUsDialog()),
+  );
+  // A test build may point the outside services at local stand-ins; a normal build drops this branch.
+  const settings =
+    import.meta.env.VITE_TEST_HOOKS === '1'
+      ? (await import('@/testing/service_settings')).testServiceSettings(config, window.location)
+      : config;
+  await startProgram(createBrowserPlatform(settings), {
     errorSource: window,
     runApp,
   });

@@ -12,6 +12,10 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     const { installStorageCheck } = await import('@/utils/data/storage_check');
     installStorageCheck(target);
   }
+  if (flags.has('services-hook')) {
+    const { installServicesHook } = await import('@/testing/services_hook');
+    installServicesHook(target);
+  }
   if (flags.has('content-check')) {
     const { installContentCheck } = await import('@/utils/manager/content_check');
     installContentCheck(target);

@@ -6,6 +6,7 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly VITE_CONTENT_ORIGIN?: string;
   readonly VITE_ANALYTICS_TOKEN?: string;
+  readonly VITE_ANALYTICS_API_HOST?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_LINK_KEY?: string;
   readonly VITE_FEEDBACK_RELAY_URL?: string;

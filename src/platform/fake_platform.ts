@@ -5,11 +5,14 @@ import { FakeAudioPlayers } from './audio_player';
 import { ManualClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
+import { FakeDeepLinkClient } from './deep_link_client';
 import { createFakeDeviceInfo } from './device_info';
 import { createFakeDocuments } from './documents';
+import { FakeFeedbackRelay } from './feedback_relay';
 import { FakeFileCache } from './file_cache';
 import { offFirebaseApp } from './firebase_app';
 import { FakeHttpClient } from './http';
+import { createFakeKeyboardInset } from './keyboard_inset';
 import { FakeLauncher } from './launcher';
 import { LoadingOverlay } from './loading_overlay';
 import { createFakeNativeChannel } from './native_channel';
@@ -19,8 +22,10 @@ import type { Platform } from './platform';
 import { createFakePreferences } from './preferences';
 import { offPushClient } from './push_client';
 import { SeededRandomSource } from './random_source';
+import { FakeInAppReview } from './review';
 import { FakeScreenOrientationLock } from './screen_orientation';
 import { createFakeScreenUtil } from './screen_util';
+import { FakeShareSheet } from './share';
 import { createMemorySqlite } from './sqlite_memory';
 import { ClockTickSource } from './tick_source';
 
@@ -56,6 +61,11 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     ticks: new ClockTickSource(clock),
     accelerometer: new FakeAccelerometer(),
     screenOrientation: new FakeScreenOrientationLock(),
+    deepLinks: new FakeDeepLinkClient(),
+    share: new FakeShareSheet(),
+    review: new FakeInAppReview(),
+    feedbackRelay: new FakeFeedbackRelay(),
+    keyboardInset: createFakeKeyboardInset(),
     ...overrides,
   };
 }

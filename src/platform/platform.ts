@@ -5,11 +5,14 @@ import type { AudioPlayers } from './audio_player';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash_reporting';
+import type { DeepLinkClient } from './deep_link_client';
 import type { DeviceInfo } from './device_info';
 import type { Documents } from './documents';
+import type { FeedbackRelay } from './feedback_relay';
 import type { FileCache } from './file_cache';
 import type { FirebaseApp } from './firebase_app';
 import type { HttpClient } from './http';
+import type { KeyboardInset } from './keyboard_inset';
 import type { Launcher } from './launcher';
 import type { LoadingOverlay } from './loading_overlay';
 import type { NativeChannel } from './native_channel';
@@ -18,8 +21,10 @@ import type { PackageInfo } from './package_info';
 import type { Preferences } from './preferences';
 import type { PushClient } from './push_client';
 import type { RandomSource } from './random_source';
+import type { InAppReview } from './review';
 import type { ScreenOrientationLock } from './screen_orientation';
 import type { ScreenUtil } from './screen_util';
+import type { ShareSheet } from './share';
 import type { Sqlite } from './sqlite';
 import type { StatusBar } from './status_bar';
 import type { TickSource } from './tick_source';
@@ -51,6 +56,11 @@ export interface Platform {
   readonly ticks: TickSource;
   readonly accelerometer: Accelerometer;
   readonly screenOrientation: ScreenOrientationLock;
+  readonly deepLinks: DeepLinkClient;
+  readonly share: ShareSheet;
+  readonly review: InAppReview;
+  readonly feedbackRelay: FeedbackRelay;
+  readonly keyboardInset: KeyboardInset;
 }
 
 let installed: Platform | undefined;

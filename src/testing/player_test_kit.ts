@@ -333,7 +333,7 @@ export async function playerWorld(options: PlayerWorldOptions = {}): Promise<Pla
     }),
     userData: () => UserDataManager.instance.userData,
     history,
-    analytics: (event, map) => events.push({ event, map }),
+    analytics: (event, ...options) => events.push({ event, map: options[0]?.map }),
     bus,
     setPlayerOpen: (open) => {
       playerOpen.value = open;

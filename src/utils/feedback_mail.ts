@@ -77,13 +77,18 @@ function noMailApp(sources: FeedbackSources): void {
   sources.snackbar(tr('Please download the email app'));
 }
 
-/** Opens a new message to support with the subject and the app's details. */
-export async function sendEmail(subject: string, sources: FeedbackSources): Promise<void> {
-  const appVersion = sources.packageInfo.version;
+/** What the app, device and network details are read from. */
+export type FeedbackDetailSources = Pick<
+  FeedbackSources,
+  'packageInfo' | 'deviceInfo' | 'contentBaseUrl' | 'resourcesVersion' | 'networkSummary' | 'deviceLanguage'
+>;
+
+/** The app, device and network details that every kind of feedback reports. */
+export async function collectFeedbackDetails(sources: FeedbackDetailSources): Promise<FeedbackDetails> {
   const device = await sources.deviceInfo.get();
-  const body = feedbackBody({
+  return {
     appName: sources.packageInfo.appName,
-    appVersion,
+    appVersion: sources.packageInfo.version,
     brand: device.brand,
     model: device.model,
     release: device.release,
@@ -91,7 +96,12 @@ export async function sendEmail(subject: string, sources: FeedbackSources): Prom
     serverLetter: getResourcesValue(sources.contentBaseUrl),
     language: sources.deviceLanguage(),
     session: sources.networkSummary(),
-  });
+  };
+}
+
+/** Opens a new message to support with the subject and the app's details. */
+export async function sendEmail(subject: string, sources: FeedbackSources): Promise<void> {
+  const body = feedbackBody(await collectFeedbackDetails(sources));
   const opened = await sources.launcher
     .launchUrl(mailLink(sources.supportMail, { subject, body }))
     .catch(() => false);

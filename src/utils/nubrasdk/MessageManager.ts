@@ -17,10 +17,12 @@ export class MessageManager {
     await platform().pushClient.start((message) => this.showNotifications(message));
   }
 
+  /** A message without a notification part is not shown; a missing title or body shows as "". */
   showNotifications(message: PushMessage): void {
-    if (!message.hasAndroidNotification) return;
-    InvokeMethodUtils.setNotification(message.title ?? '', message.body ?? '').catch((error: unknown) =>
-      console.warn('push notification not shown', error),
+    const notification = message.notification;
+    if (notification === undefined) return;
+    InvokeMethodUtils.setNotification(notification.title ?? '', notification.body ?? '').catch(
+      (error: unknown) => console.warn('push notification not shown', error),
     );
   }
 }

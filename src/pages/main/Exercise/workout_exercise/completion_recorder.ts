@@ -5,6 +5,7 @@ import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_
 import type { WorkoutTimeSetting } from '@/entity/workouts_entity';
 import { Utils } from '@/utils/date_utils';
 import { tr } from '@/utils/localize/AppTranslation';
+import type { ActivationType } from '@/utils/nubrasdk/mix_panel_events';
 import { resolvePlanDay } from './plan_day';
 import type { PlayerServices } from './player_services';
 import type { PlayerContent } from './player_step_list';
@@ -200,7 +201,7 @@ export class CompletionRecorder {
     const flags = userData?.planStartAndEndRecord;
     if (day.index === 0) {
       if (flags?.getPlanRecordModel(planId, day.planType)?.isStart !== true) {
-        this.services.analytics('UA Plan Start', properties);
+        this.services.analytics('UA Plan Start', { map: properties });
       }
       flags?.updatePlanStartAndEndRecord(planId, day.planType, true, false);
     }
@@ -208,7 +209,7 @@ export class CompletionRecorder {
     if (lastDay) this.activateOnce(ACTIVATION_KEYS.plan, 'plan');
     if (lastDay && progress !== null && !progress.isFinish) {
       if (flags?.getPlanRecordModel(planId, day.planType)?.isEnd !== true) {
-        this.services.analytics('UA Plan Completed', properties);
+        this.services.analytics('UA Plan Completed', { map: properties });
       }
       flags?.updatePlanStartAndEndRecord(planId, day.planType, false, true);
     }
@@ -222,23 +223,27 @@ export class CompletionRecorder {
     switch (pageType) {
       case ExerciseType.daily:
         this.activateOnce(ACTIVATION_KEYS.daily, 'quickstart');
-        this.services.analytics('UA Quick Start Completed', { workout_length: seconds });
+        this.services.analytics('UA Quick Start Completed', { map: { workout_length: seconds } });
         this.services.analytics('UA Workout Completed', {
-          workout_difficulty: 'Beginner',
-          workout_id: 0,
-          workout_length: seconds,
-          workout_type: 'quickstart',
-          workout_name: dailyName(now),
+          map: {
+            workout_difficulty: 'Beginner',
+            workout_id: 0,
+            workout_length: seconds,
+            workout_type: 'quickstart',
+            workout_name: dailyName(now),
+          },
         });
         return;
       case ExerciseType.workout:
         this.activateOnce(ACTIVATION_KEYS.workout, 'workout');
         this.services.analytics('UA Workout Completed', {
-          workout_difficulty: intensityName(content.workout?.level),
-          workout_id: workoutId,
-          workout_length: (content.workout?.getTime(this.workoutSetting) ?? 0) * 60,
-          workout_type: 'workout',
-          workout_name: content.workout?.name ?? '',
+          map: {
+            workout_difficulty: intensityName(content.workout?.level),
+            workout_id: workoutId,
+            workout_length: (content.workout?.getTime(this.workoutSetting) ?? 0) * 60,
+            workout_type: 'workout',
+            workout_name: content.workout?.name ?? '',
+          },
         });
         return;
       case ExerciseType.plan:
@@ -246,23 +251,25 @@ export class CompletionRecorder {
         const plan = content.plan ?? content.premium;
         const dayNumber = (day?.index ?? 0) + 1;
         this.services.analytics('UA Workout Completed', {
-          workout_difficulty: intensityName(plan?.level),
-          workout_id: content.dayWorkout?.id ?? workoutId,
-          workout_length: (content.dayWorkout?.time ?? 0) * 60,
-          workout_type: 'plan',
-          workout_name: `day_${dayNumber}`,
-          plan_name: (plan?.name ?? '').replaceAll('\r\n', ' '),
-          day_x: `DAY ${dayNumber}`,
+          map: {
+            workout_difficulty: intensityName(plan?.level),
+            workout_id: content.dayWorkout?.id ?? workoutId,
+            workout_length: (content.dayWorkout?.time ?? 0) * 60,
+            workout_type: 'plan',
+            workout_name: `day_${dayNumber}`,
+            plan_name: (plan?.name ?? '').replaceAll('\r\n', ' '),
+            day_x: `DAY ${dayNumber}`,
+          },
         });
         return;
       }
     }
   }
 
-  private activateOnce(key: string, activationType: string): void {
+  private activateOnce(key: string, activationType: ActivationType): void {
     const { preferences } = this.services;
     if (preferences.getBool(key, false)) return;
-    this.services.analytics('UA Activation Completed', { activation_type: activationType });
+    this.services.analytics('UA Activation Completed', { map: { activation_type: activationType } });
     preferences.setBool(key, true);
   }
 }

@@ -2,7 +2,6 @@ import type { DailyZeviBg } from '@/entity/daily_zevi_entity';
 import type { ExerciseData } from '@/entity/exercise_entity';
 import type { WorkoutRecordEntity } from '@/entity/workout_record_entity';
 import type { Accelerometer } from '@/platform/accelerometer';
-import type { AnalyticsProperties } from '@/platform/analytics_client';
 import type { Clock } from '@/platform/clock';
 import type { NativeChannel } from '@/platform/native_channel';
 import { platform } from '@/platform/platform';
@@ -21,6 +20,7 @@ import { NormalAudio } from '@/utils/manager/audio/NormalAudio';
 import { DataManager } from '@/utils/manager/DataManager';
 import { Resources } from '@/utils/manager/Resources';
 import { EventHelper } from '@/utils/nubrasdk/EventHelper';
+import type { MixPanelEvent, MixPanelEventOptions } from '@/utils/nubrasdk/mix_panel_events';
 import { RandomUtils } from '@/utils/RandomUtils';
 import type { StepCatalogue } from './player_step_list';
 
@@ -77,7 +77,7 @@ export interface PlayerServices {
   /** The user's data tree; null until it has loaded. */
   readonly userData: () => UserData | null;
   readonly history: { insertMarkingFirst(record: WorkoutRecordEntity): Promise<WorkoutRecordEntity> };
-  readonly analytics: (event: string, map?: AnalyticsProperties) => void;
+  readonly analytics: <E extends MixPanelEvent>(event: E, ...options: MixPanelEventOptions<E>) => void;
   readonly bus: Pick<EventBusUtils, 'on' | 'off'>;
   readonly setPlayerOpen: (open: boolean) => void;
   readonly isPad: () => boolean;
@@ -105,7 +105,7 @@ export function defaultPlayerServices(): PlayerServices {
     },
     userData: () => UserDataManager.instance.userData,
     history: WorkoutRecordManager.instance,
-    analytics: (event, map) => EventHelper.sendMixPanelEvent(event, map === undefined ? {} : { map }),
+    analytics: (event, ...options) => EventHelper.sendMixPanelEvent(event, ...options),
     bus: eventBus,
     setPlayerOpen: (open) => {
       appGlobals.playerOpen = open;

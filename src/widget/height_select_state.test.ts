@@ -15,12 +15,13 @@ function picker(centimetres: number, unit: number) {
     at[wheel] = index;
     state.onWheel(wheel, index);
   };
+  state.attachWheels(move);
   return {
     state,
     reports,
     at,
     turn: move,
-    switchTo: (next: number) => state.setHeightUnit(next, move),
+    switchTo: (next: number) => state.setHeightUnit(next),
   };
 }
 

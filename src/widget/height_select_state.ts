@@ -41,6 +41,7 @@ export class HeightSelectWidgetState {
   feet: number;
   inches: number;
   private moving = false;
+  private move: HeightWheelMover | undefined = undefined;
 
   constructor(
     centimetres: number,
@@ -78,9 +79,16 @@ export class HeightSelectWidgetState {
     if (!this.moving) this.onChange()?.(this.centimetres);
   }
 
+  /** The wheels that `setHeightUnit` moves; the view hands them over while they are shown. */
+  attachWheels(move: HeightWheelMover | undefined): void {
+    this.move = move;
+  }
+
   /** Shows the wheels of the unit and moves every wheel onto the current value. */
-  setHeightUnit(unit: number, move: HeightWheelMover): void {
+  setHeightUnit(unit: number): void {
     this.unit = unit;
+    const move = this.move;
+    if (move === undefined) return;
     const before = this.centimetres;
     this.moving = true;
     try {

@@ -1,0 +1,109 @@
+import type { OnboardingNavigator, OnboardingServices } from '@/pages/Init/onboarding_services';
+import { ManualClock } from '@/platform/clock';
+import { FakeNotificationPermission } from '@/platform/notification_permission';
+import { platform } from '@/platform/platform';
+import { UserDataManager } from '@/utils/data/UserDataManager';
+import { emptyState, type StoredState, startOver } from '@/utils/data/user_data_test_env';
+
+/** A page stack as the app's navigation keeps it, with every move recorded by name. */
+export class FakeOnboardingNavigator implements OnboardingNavigator {
+  readonly moves: string[] = [];
+  stack: string[];
+  private readonly waiting = new Map<number, () => void>();
+
+  constructor(bottom = 'splash') {
+    this.stack = [bottom];
+  }
+
+  private replace(page: string): void {
+    this.moves.push(page);
+    this.stack = [page];
+    for (const done of this.waiting.values()) done();
+    this.waiting.clear();
+  }
+
+  toName = () => this.replace('name');
+  toNotifications = () => this.replace('notifications');
+  toPreparing = () => this.replace('preparing');
+  toBubbleZevi = () => this.replace('bubbleZevi');
+  toConceive = () => this.replace('conceive');
+  toWillYou = () => this.replace('willYou');
+  toComplete = () => this.replace('complete');
+  toMain = () => this.replace('main');
+
+  pushBoarding = (): Promise<void> => {
+    this.moves.push('push boarding');
+    this.stack.push('boarding');
+    const depth = this.stack.length;
+    return new Promise((resolve) => this.waiting.set(depth, resolve));
+  };
+
+  canGoBack = () => this.stack.length > 1;
+
+  back = () => {
+    this.moves.push('back');
+    const depth = this.stack.length;
+    this.stack.pop();
+    this.waiting.get(depth)?.();
+    this.waiting.delete(depth);
+  };
+
+  get top(): string | undefined {
+    return this.stack.at(-1);
+  }
+}
+
+export interface SentEvent {
+  readonly event: string;
+  readonly map: Readonly<Record<string, unknown>> | undefined;
+}
+
+export interface OnboardingTestApp {
+  readonly services: OnboardingServices;
+  readonly navigator: FakeOnboardingNavigator;
+  readonly events: SentEvent[];
+  readonly permission: FakeNotificationPermission;
+  readonly clock: ManualClock;
+  readonly state: StoredState;
+  /** Names of the events sent so far. */
+  eventNames(): string[];
+}
+
+/**
+ * Starts the app's storage over a stored state (a fresh one by default), as a
+ * new process does, and gives the onboarding's services over it with a fake
+ * navigator, permission and analytics.
+ */
+export async function startOnboardingApp(
+  state: StoredState = emptyState(),
+  { navigator = new FakeOnboardingNavigator(), permission = new FakeNotificationPermission('denied') } = {},
+): Promise<OnboardingTestApp> {
+  const clock = new ManualClock(new Date(2026, 2, 10, 9, 30).getTime());
+  await startOver(state, clock);
+  await UserDataManager.instance.loadUserData();
+  const manager = UserDataManager.instance;
+  const events: SentEvent[] = [];
+  const services: OnboardingServices = {
+    preferences: platform().preferences,
+    clock,
+    navigator,
+    sendEvent: ((event: string, options?: { map?: Record<string, unknown> }) => {
+      events.push({ event, map: options?.map });
+    }) as OnboardingServices['sendEvent'],
+    notificationPermission: permission,
+    userinfo: manager.getUserinfoData(),
+    weightData: manager.getWeightData(),
+    heightData: manager.getHeightData(),
+    appVersion: () => '1.4.0',
+    preloadPictures: () => {},
+  };
+  return {
+    services,
+    navigator,
+    events,
+    permission,
+    clock,
+    state,
+    eventNames: () => events.map((sent) => sent.event),
+  };
+}

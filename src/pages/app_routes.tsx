@@ -1,5 +1,6 @@
 import { matchPath } from 'react-router';
 import { type LazyPage, lazyPage } from './lazy_page';
+import { routes } from './routes';
 
 export interface AppRoute {
   /** The route's pattern from `routes`. */
@@ -12,6 +13,39 @@ export interface AppRoute {
  * once). One line per page: its pattern from `routes` and its module and export.
  */
 export const appRoutes: readonly AppRoute[] = [
+  {
+    pattern: routes.intro.pattern,
+    page: lazyPage(() => import('@/pages/Init/intro/intro_view'), 'IntroPage'),
+  },
+  { pattern: routes.name.pattern, page: lazyPage(() => import('@/pages/Init/name/name_view'), 'NamePage') },
+  {
+    pattern: routes.boarding.pattern,
+    page: lazyPage(() => import('@/pages/Init/boarding/boarding_view'), 'BoardingPage'),
+  },
+  {
+    pattern: routes.notifications.pattern,
+    page: lazyPage(() => import('@/pages/Init/notifications/notifications_view'), 'NotificationsPage'),
+  },
+  {
+    pattern: routes.preparing.pattern,
+    page: lazyPage(() => import('@/pages/Init/preparing/preparing_view'), 'PreparingPage'),
+  },
+  {
+    pattern: routes.bubbleZevi.pattern,
+    page: lazyPage(() => import('@/pages/Init/stimulate/bubble_zevi_view'), 'BubbleZeviPage'),
+  },
+  {
+    pattern: routes.conceive.pattern,
+    page: lazyPage(() => import('@/pages/Init/stimulate/conceive_view'), 'ConceivePage'),
+  },
+  {
+    pattern: routes.willYou.pattern,
+    page: lazyPage(() => import('@/pages/Init/stimulate/will_you_view'), 'WillYouPage'),
+  },
+  {
+    pattern: routes.complete.pattern,
+    page: lazyPage(() => import('@/pages/Init/stimulate/complete_view'), 'CompletePage'),
+  },
   ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testRoutes() : []),
 ];
 

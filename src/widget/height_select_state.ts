@@ -25,6 +25,11 @@ export function nearestIndex(values: readonly number[], value: number): number {
   return Math.min(Math.max(Number.isFinite(index) ? index : 0, 0), values.length - 1);
 }
 
+/** How an owner reaches a picker's state: the picker fills it in while it is shown. */
+export interface PickerKey<T> {
+  current: T | undefined;
+}
+
 /** Centres a wheel on an item; the wheel reports to `onWheel` at once when its item changes. */
 export type HeightWheelMover = (wheel: HeightWheel, index: number) => void;
 

@@ -13,7 +13,7 @@ import { IntroLogic } from './intro/intro_logic';
 import { NameLogic } from './name/name_logic';
 import { NotificationsLogic } from './notifications/notifications_logic';
 import { PreparingLogic } from './preparing/preparing_logic';
-import { MotivationSteps } from './stimulate/motivation_steps';
+import { MotivationLogic, type MotivationStep } from './stimulate/motivation_logic';
 
 /** Drives the whole chain from the intro to the tab shell as a user does. */
 async function firstStart(app: OnboardingTestApp): Promise<void> {
@@ -50,11 +50,12 @@ async function firstStart(app: OnboardingTestApp): Promise<void> {
   const preparing = new PreparingLogic(app.services);
   preparing.onReady();
   app.clock.advance(8000);
-  MotivationSteps.leaveBubbleZevi(app.services);
-  MotivationSteps.leaveConceive(app.services);
-  MotivationSteps.leaveWillYou(app.services);
-  MotivationSteps.openComplete(app.services);
-  MotivationSteps.leaveComplete(app.services);
+  for (const step of ['bubbleZevi', 'conceive', 'willYou', 'complete'] as MotivationStep[]) {
+    const page = new MotivationLogic(app.services, step);
+    page.onInit();
+    page.goNextPage();
+    page.goNextPage();
+  }
 }
 
 describe('the onboarding chain', () => {

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { WeightModel } from '@/entity/weight_model';
 import { HeightUnit, LB_PER_KG, WeightUnit } from '@/utils/data/body_units';
 import { MyUtils } from '@/utils/MyUtils';
-import type { HeightSelectWidgetState } from '@/widget/height_select_state';
+import type { HeightSelectWidgetState, PickerKey } from '@/widget/height_select_state';
 import { CM_VALUES, nearestIndex } from '@/widget/height_select_state';
 import type { WeightSelectWidgetState } from '@/widget/weight_select_state';
 import { notificationsGranted } from '../notification_check';
@@ -14,11 +14,6 @@ export const AGE_VALUES: readonly number[] = Array.from({ length: 87 }, (_, inde
 
 /** Pages with a skip link. */
 export const SKIPPABLE_PAGES: readonly number[] = [6, 7, 8];
-
-/** How the owner reaches a picker's state: the picker fills it in while it is shown. */
-export interface WidgetKey<T> {
-  current: T | undefined;
-}
 
 const tenths = (value: number) => Math.round(value * 10) / 10;
 /** The shortest decimal text of a number, with ".0" for whole numbers. */
@@ -50,9 +45,9 @@ export class BoardingLogic {
   bodySide = '';
   level = '';
   squats = '';
-  readonly heightWheelKey: WidgetKey<HeightSelectWidgetState> = { current: undefined };
-  readonly weightWheelKey: WidgetKey<WeightSelectWidgetState> = { current: undefined };
-  readonly hipWheelKey: WidgetKey<HeightSelectWidgetState> = { current: undefined };
+  readonly heightWheelKey: PickerKey<HeightSelectWidgetState> = { current: undefined };
+  readonly weightWheelKey: PickerKey<WeightSelectWidgetState> = { current: undefined };
+  readonly hipWheelKey: PickerKey<HeightSelectWidgetState> = { current: undefined };
   /** Set once the last screen is left: the page is on its way out and takes no more taps. */
   private finishing = false;
 

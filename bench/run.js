@@ -2,7 +2,7 @@
 // bench builds it first): the JavaScript index.html loads at start (gzip), the
 // time from navigation to the first paint of the splash page in Chromium at
 // 375 x 812 with the CPU slowed four times, the workout history's recount and
-// day query, and the cost of one player tick.
+// day query, the cost of one player tick, and the confetti's frames.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -159,3 +159,4 @@ await firstPaint();
 await import('./history.js');
 await import('./audio_tick.js');
 await import('./player_tick.js');
+await import('./confetti.js');

@@ -3,19 +3,9 @@ import { tr } from '@/utils/localize/AppTranslation';
 import { Confetti } from '@/widget/Confetti';
 import { myTextBold } from '@/widget/my_font_widget';
 import { sp } from '@/widget/scale';
+import { CONFETTI_COLORS } from './confetti_colors';
 import type { MotivationLogic } from './motivation_logic';
 import { MotivationPage } from './motivation_page';
-
-export const CONFETTI_COLORS = [
-  '#BDDEEB',
-  '#BCB7D5',
-  '#F0C9D7',
-  '#F3C6B3',
-  '#F5F2CA',
-  '#C1DEC7',
-  '#71CAEE',
-  '#EE9579',
-] as const;
 
 const Celebration = observer(function Celebration({ logic }: { logic: MotivationLogic }) {
   return (

@@ -17,7 +17,7 @@ export function WillYouPage() {
     <MotivationPage step="willYou" button="I will!">
       {() => (
         <div className="ob-flex ob-scroll">
-          <div className="ob-centred">
+          <div className="ob-centred ob-will__head">
             {imgWidgetFit(w(80), w(82), 'img_will_you', 'contain')}
             <h1 className="ob-title">
               {myTextBold(tr('will you...'), sp(28), '#222222', { isCenter: true })}

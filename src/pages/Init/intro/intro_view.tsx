@@ -28,6 +28,7 @@ export const IntroPage = observer(function IntroPage() {
           speed={300}
           resistanceRatio={0}
           loop={false}
+          watchSlidesProgress
           onSwiper={(swiper) => logic.attachSlides(swiper)}
           onSlideChange={(swiper) => logic.onIndexChanged(swiper.activeIndex)}
         >

@@ -53,7 +53,11 @@ const StageList = observer(function StageList({ logic }: { logic: PreparingLogic
         style={{ transform: `translateY(calc(${1 - logic.stage} * 100% / 4))` }}
       >
         {logic.stageTexts.map((text, index) => (
-          <div key={text} className="ob-prep__stage" aria-hidden={index !== logic.stage}>
+          <div
+            key={text}
+            className={`ob-prep__stage${Math.abs(index - logic.stage) > 1 ? ' ob-prep__stage--out' : ''}`}
+            aria-hidden={index !== logic.stage}
+          >
             {autoSizeTextRegular(index === logic.stage ? `${text}...` : text, sp(14), '#767676', {
               group: logic.sizeGroup,
               isCenter: true,

@@ -137,7 +137,9 @@ test.describe('onboarding', () => {
       /^[1-9]/,
     );
     // 800 ticks of 10 ms: eight seconds, more when the browser is slow.
-    await expect(top(page).getByRole('heading', { name: /You’re right on track/ })).toBeVisible({ timeout: 30_000 });
+    await expect(top(page).getByRole('heading', { name: /You’re right on track/ })).toBeVisible({
+      timeout: 30_000,
+    });
     await tap(page, 'Continue');
     await expect(top(page).locator('[data-picture="img_cartogram"]')).toBeVisible();
     await tap(page, 'Continue');

@@ -4,13 +4,14 @@ import { MyUtils } from '@/utils/MyUtils';
 /** The wheels of the height picker. */
 export type HeightWheel = 'cm' | 'ft' | 'inch';
 
-function range(first: number, last: number): readonly number[] {
+/** The whole numbers from first to last, one wheel item each. */
+export function wheelRange(first: number, last: number): readonly number[] {
   return Array.from({ length: last - first + 1 }, (_, index) => first + index);
 }
 
-export const CM_VALUES = range(30, 272);
-export const FEET_VALUES = range(1, 8);
-export const INCH_VALUES = range(0, 11);
+export const CM_VALUES = wheelRange(30, 272);
+export const FEET_VALUES = wheelRange(1, 8);
+export const INCH_VALUES = wheelRange(0, 11);
 
 const WHEEL_VALUES: Readonly<Record<HeightWheel, readonly number[]>> = {
   cm: CM_VALUES,

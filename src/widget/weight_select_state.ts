@@ -1,14 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { LB_PER_KG } from '@/utils/data/body_units';
-import { nearestIndex } from './height_select_state';
+import { nearestIndex, wheelRange } from './height_select_state';
 
-function range(first: number, last: number): readonly number[] {
-  return Array.from({ length: last - first + 1 }, (_, index) => first + index);
-}
-
-export const KG_VALUES = range(25, 199);
-export const LB_VALUES = range(55, 440);
-export const DECIMAL_VALUES = range(0, 9);
+export const KG_VALUES = wheelRange(25, 199);
+export const LB_VALUES = wheelRange(55, 440);
+export const DECIMAL_VALUES = wheelRange(0, 9);
 
 /** Unit 0 shows pounds; any other unit kilograms. */
 export const POUNDS = 0;

@@ -3,19 +3,18 @@ import { WeightModel } from '@/entity/weight_model';
 import { HeightUnit, LB_PER_KG, WeightUnit } from '@/utils/data/body_units';
 import { MyUtils } from '@/utils/MyUtils';
 import type { HeightSelectWidgetState, PickerKey } from '@/widget/height_select_state';
-import { CM_VALUES, nearestIndex } from '@/widget/height_select_state';
-import type { WeightSelectWidgetState } from '@/widget/weight_select_state';
+import { CM_VALUES, nearestIndex, wheelRange } from '@/widget/height_select_state';
+import { kgToLb, lbToKg, type WeightSelectWidgetState } from '@/widget/weight_select_state';
 import { notificationsGranted } from '../notification_check';
 import { OnboardingKeys, type OnboardingServices } from '../onboarding_services';
 import { type BoardingOptions, boardingOptions, knownAnswer } from './boarding_answers';
 
 export const PAGE_COUNT = 10;
-export const AGE_VALUES: readonly number[] = Array.from({ length: 87 }, (_, index) => 13 + index);
+export const AGE_VALUES = wheelRange(13, 99);
 
 /** Pages with a skip link. */
 export const SKIPPABLE_PAGES: readonly number[] = [6, 7, 8];
 
-const tenths = (value: number) => Math.round(value * 10) / 10;
 /** The shortest decimal text of a number, with ".0" for whole numbers. */
 const shortest = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 const onCmWheel = (cm: number) =>
@@ -105,7 +104,7 @@ export class BoardingLogic {
         this.weight = pounds / LB_PER_KG;
         this.weightText = shortest(pounds);
       } else {
-        this.weight = tenths(pounds / LB_PER_KG);
+        this.weight = lbToKg(pounds);
         this.weightText = this.weight.toFixed(1);
       }
     }
@@ -307,7 +306,7 @@ export class BoardingLogic {
   /** One weigh-in a day: going back and forward again replaces the day's weigh-in. */
   private storeWeight(): void {
     const { weightData, clock } = this.services;
-    weightData.addWeightData(new WeightModel(clock.now(), tenths(this.weight * LB_PER_KG)));
+    weightData.addWeightData(new WeightModel(clock.now(), kgToLb(this.weight)));
     weightData.saveWeightUnit(this.weightUnit === 1 ? WeightUnit.kg : WeightUnit.lb);
   }
 }

@@ -4,15 +4,10 @@
 // the time each frame's paint takes and the interval between frames. A frame
 // has 16.7 ms at 60 frames a second. Builds a small page of its own
 // (bench/pages/confetti.html) from the app's modules into node_modules/.cache/.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import { createContentServer } from '../server/content_server.js';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.js';
+import { serveBenchPage } from './bench_page.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'node_modules', '.cache', 'bench-confetti');
 const FRAMES = 600;
 const CPU_SLOWDOWN = 4;
 
@@ -27,22 +22,8 @@ function summary(values) {
   return `median ${quantile(values, 0.5).toFixed(2)} ms, 95th ${quantile(values, 0.95).toFixed(2)} ms, worst ${quantile(values, 1).toFixed(2)} ms`;
 }
 
-await build({
-  root,
-  configFile: path.join(root, 'vite.config.ts'),
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    sourcemap: false,
-    rolldownOptions: { input: path.join(root, 'bench', 'pages', 'confetti.html') },
-  },
-});
-
-const server = createContentServer({ appRoot: outDir, contentRoot: path.join(root, 'content') });
-await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
-const address = server.address();
-const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/bench/pages/confetti.html`;
+const served = await serveBenchPage('confetti');
+const url = served.url;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
   const context = await browser.newContext({
@@ -67,5 +48,5 @@ try {
   await context.close();
 } finally {
   await browser.close();
-  server.close();
+  served.close();
 }

@@ -34,6 +34,46 @@ export function pickerItemCenter(text: string): ReactNode {
   );
 }
 
+interface Wheel {
+  readonly items: readonly ReactNode[];
+  readonly controller: FixedExtentScrollController;
+  readonly onChanged: (index: number) => void;
+  readonly label: string | undefined;
+}
+
+/** Two wheels that read as one value, in columns 3 : 1 : 3, their drums turned towards each other. */
+export function WheelPair({
+  left,
+  right,
+  extent,
+  hidden = false,
+}: {
+  readonly left: Wheel;
+  readonly right: Wheel;
+  readonly extent: number;
+  readonly hidden?: boolean;
+}) {
+  const column = (wheel: Wheel, offAxisFraction: number) => (
+    <div className="kit-pick__column">
+      <MyCupertinoPicker
+        items={wheel.items}
+        itemExtent={extent}
+        scrollController={wheel.controller}
+        onSelectedItemChanged={wheel.onChanged}
+        offAxisFraction={offAxisFraction}
+        label={wheel.label}
+      />
+    </div>
+  );
+  return (
+    <div className="kit-pick__row kit-pick__row--pair" hidden={hidden}>
+      {column(left, -0.2)}
+      <div className="kit-pick__gap" />
+      {column(right, 0.2)}
+    </div>
+  );
+}
+
 export interface HeightSelectWidgetProps {
   /** The start value in whole centimetres; read once. */
   readonly centimetres: number;
@@ -94,29 +134,22 @@ export const HeightSelectWidget = observer(function HeightSelectWidget({
           label={labels?.cm}
         />
       </div>
-      <div className="kit-pick__row kit-pick__row--pair" hidden={state.unit !== 0}>
-        <div className="kit-pick__column">
-          <MyCupertinoPicker
-            items={FEET_ITEMS}
-            itemExtent={extent}
-            scrollController={wheels.ft}
-            onSelectedItemChanged={(index) => state.onWheel('ft', index)}
-            offAxisFraction={-0.2}
-            label={labels?.ft}
-          />
-        </div>
-        <div className="kit-pick__gap" />
-        <div className="kit-pick__column">
-          <MyCupertinoPicker
-            items={INCH_ITEMS}
-            itemExtent={extent}
-            scrollController={wheels.inch}
-            onSelectedItemChanged={(index) => state.onWheel('inch', index)}
-            offAxisFraction={0.2}
-            label={labels?.inch}
-          />
-        </div>
-      </div>
+      <WheelPair
+        hidden={state.unit !== 0}
+        extent={extent}
+        left={{
+          items: FEET_ITEMS,
+          controller: wheels.ft,
+          onChanged: (index) => state.onWheel('ft', index),
+          label: labels?.ft,
+        }}
+        right={{
+          items: INCH_ITEMS,
+          controller: wheels.inch,
+          onChanged: (index) => state.onWheel('inch', index),
+          label: labels?.inch,
+        }}
+      />
     </div>
   );
 });

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { type PickerKey, pickerItem } from './HeightSelectWidget';
+import { type PickerKey, pickerItem, WheelPair } from './HeightSelectWidget';
 import { MyWidget } from './my_widget';
 import { useScreenUtil } from './scale';
 import { FixedExtentScrollController } from './sound_code_alter/fixed_extent_scroll_controller';
-import { MyCupertinoPicker } from './sound_code_alter/MyCupertinoPicker';
 import {
   DECIMAL_VALUES,
   KG_VALUES,
@@ -69,29 +68,21 @@ export const WeightSelectWidget = observer(function WeightSelectWidget({
   return (
     <div className="kit-pick">
       <div className="kit-pick__band">{MyWidget.selectBgWidget()}</div>
-      <div className="kit-pick__row kit-pick__row--pair">
-        <div className="kit-pick__column">
-          <MyCupertinoPicker
-            items={state.inPounds ? LB_ITEMS : KG_ITEMS}
-            itemExtent={extent}
-            scrollController={wheels.integer}
-            onSelectedItemChanged={state.onIntegerWheel}
-            offAxisFraction={-0.2}
-            label={labels?.integer}
-          />
-        </div>
-        <div className="kit-pick__gap" />
-        <div className="kit-pick__column">
-          <MyCupertinoPicker
-            items={DECIMAL_ITEMS}
-            itemExtent={extent}
-            scrollController={wheels.decimal}
-            onSelectedItemChanged={state.onDecimalWheel}
-            offAxisFraction={0.2}
-            label={labels?.decimal}
-          />
-        </div>
-      </div>
+      <WheelPair
+        extent={extent}
+        left={{
+          items: state.inPounds ? LB_ITEMS : KG_ITEMS,
+          controller: wheels.integer,
+          onChanged: state.onIntegerWheel,
+          label: labels?.integer,
+        }}
+        right={{
+          items: DECIMAL_ITEMS,
+          controller: wheels.decimal,
+          onChanged: state.onDecimalWheel,
+          label: labels?.decimal,
+        }}
+      />
     </div>
   );
 });

@@ -146,7 +146,13 @@ test.describe('onboarding', () => {
     await heading(page, 'will you...');
     await tap(page, 'I will!');
     await heading(page, 'That’s great, well done!');
-    await expect(top(page).locator('canvas')).toBeVisible();
+    // The confetti is drawn frame after frame: two looks a moment apart differ.
+    const look = () =>
+      top(page)
+        .locator('canvas')
+        .evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+    const before = await look();
+    await expect.poll(look).not.toBe(before);
     await tap(page, "Let's go!");
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
     expect(

@@ -39,13 +39,16 @@ async function restartWith(page: Page, values: Record<string, unknown>): Promise
 /** The system Back key, as Ionic hands it to the pages: the handler of the highest priority runs. */
 async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const handlers: { priority: number; run: () => void }[] = [];
+    type Run = (processNextHandler: () => void) => void;
+    const handlers: { priority: number; run: Run }[] = [];
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, run: () => void) => handlers.push({ priority, run }) },
+        detail: { register: (priority: number, run: Run) => handlers.push({ priority, run }) },
       }),
     );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
+    handlers.sort((a, b) => b.priority - a.priority);
+    const next = (at: number): void => handlers[at]?.run(() => next(at + 1));
+    next(0);
   });
 }
 

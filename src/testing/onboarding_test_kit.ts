@@ -58,6 +58,36 @@ export interface SentEvent {
   readonly map: Readonly<Record<string, unknown>> | undefined;
 }
 
+/**
+ * The system Back as pages take it: a page holds it for its own place in the
+ * stack, so only the holder on top handles it; with no holder there the page on top closes.
+ */
+export class FakeSystemBack {
+  private readonly holds: { page: number; handler: () => void }[] = [];
+
+  constructor(private readonly navigator: FakeOnboardingNavigator) {}
+
+  hold = (handler: () => void): (() => void) => {
+    const entry = { page: this.navigator.stack.length, handler };
+    this.holds.push(entry);
+    return () => {
+      const at = this.holds.indexOf(entry);
+      if (at >= 0) this.holds.splice(at, 1);
+    };
+  };
+
+  get holders(): number {
+    return this.holds.length;
+  }
+
+  press(): void {
+    const top = this.navigator.stack.length;
+    const entry = this.holds.findLast((hold) => hold.page === top);
+    if (entry) entry.handler();
+    else if (this.navigator.canGoBack()) this.navigator.back();
+  }
+}
+
 export interface OnboardingTestApp {
   readonly services: OnboardingServices;
   readonly navigator: FakeOnboardingNavigator;
@@ -65,6 +95,7 @@ export interface OnboardingTestApp {
   readonly permission: FakeNotificationPermission;
   readonly clock: ManualClock;
   readonly state: StoredState;
+  readonly systemBack: FakeSystemBack;
   /** Names of the events sent so far. */
   eventNames(): string[];
 }
@@ -83,6 +114,7 @@ export async function startOnboardingApp(
   await UserDataManager.instance.loadUserData();
   const manager = UserDataManager.instance;
   const events: SentEvent[] = [];
+  const systemBack = new FakeSystemBack(navigator);
   const services: OnboardingServices = {
     preferences: platform().preferences,
     clock,
@@ -95,6 +127,7 @@ export async function startOnboardingApp(
     weightData: manager.getWeightData(),
     heightData: manager.getHeightData(),
     appVersion: () => '1.4.0',
+    holdBack: systemBack.hold,
     preloadPictures: () => {},
   };
   return {
@@ -104,6 +137,7 @@ export async function startOnboardingApp(
     permission,
     clock,
     state,
+    systemBack,
     eventNames: () => events.map((sent) => sent.event),
   };
 }

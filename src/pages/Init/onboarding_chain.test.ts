@@ -145,33 +145,88 @@ describe('the onboarding chain', () => {
   });
 });
 
+interface BackTaker {
+  onInit(): void;
+  onClose(): void;
+}
+
+const IGNORING_BACK: [string, (app: OnboardingTestApp) => BackTaker][] = [
+  ['intro', (app) => new IntroLogic(app.services)],
+  ['notification', (app) => new NotificationsLogic(app.services)],
+  ['preparing', (app) => new PreparingLogic(app.services)],
+  ...(['bubbleZevi', 'conceive', 'willYou', 'complete'] as MotivationStep[]).map(
+    (step): [string, (app: OnboardingTestApp) => BackTaker] => [
+      step,
+      (app) => new MotivationLogic(app.services, step),
+    ],
+  ),
+];
+
 describe('Back along the chain', () => {
+  it.each(IGNORING_BACK)(
+    'the %s page takes Back and does nothing with it, until it closes',
+    async (_name, create) => {
+      const app = await startOnboardingApp(emptyState(), { navigator: new FakeOnboardingNavigator('below') });
+      app.navigator.stack.push('page');
+      const page = create(app);
+      page.onInit();
+      app.events.length = 0;
+      app.systemBack.press();
+      expect([app.navigator.stack, app.events]).toEqual([['below', 'page'], []]);
+      page.onClose();
+      app.clock.advance(0);
+      expect(app.systemBack.holders).toBe(0);
+    },
+  );
+
   it('name page: step 2 back to step 1, never off the page; "OB Name" each time step 2 shows', async () => {
-    const app = await startOnboardingApp();
+    const app = await startOnboardingApp(emptyState(), { navigator: new FakeOnboardingNavigator('below') });
+    app.navigator.stack.push('name');
     const name = new NameLogic(app.services);
+    name.onInit();
     name.onReady();
-    name.clickBack();
+    app.systemBack.press();
     expect(name.page).toBe(1);
     name.setName('Bo');
     await name.continueClick();
-    name.clickBack();
+    app.systemBack.press();
     await name.continueClick();
-    expect([name.page, app.navigator.moves, app.eventNames()]).toEqual([2, [], ['OB Name', 'OB Name']]);
+    expect([name.page, app.navigator.stack, app.eventNames()]).toEqual([
+      2,
+      ['below', 'name'],
+      ['OB Name', 'OB Name'],
+    ]);
   });
 
-  it('questionnaire screen 1 back leaves the name page on its welcome step with the name still typed', async () => {
+  it('the questionnaire walks back one question at a time; from question 1 Back shows the welcome with the name still typed', async () => {
     const app = await startOnboardingApp(emptyState(), { navigator: new FakeOnboardingNavigator('name') });
     const name = new NameLogic(app.services);
+    name.onInit();
     name.onReady();
     name.setName('Cy');
     await name.continueClick();
     const opening = name.continueClick();
     const boarding = new BoardingLogic(app.services, false);
     boarding.onReady();
-    boarding.clickBack();
+    boarding.selectGoal('Bigger booty');
+    await boarding.continueClick();
+    await boarding.continueClick();
+    app.systemBack.press();
+    app.systemBack.press();
+    expect([boarding.page, app.navigator.stack]).toEqual([1, ['name', 'boarding']]);
+    app.clock.advance(0);
+    app.systemBack.press();
     await opening;
     expect([app.navigator.stack, name.page, name.name]).toEqual([['name'], 2, 'Cy']);
-    expect(app.eventNames()).toEqual(['OB Name', 'OB Meet']);
+    expect(app.eventNames()).toEqual(['OB Name', 'OB Meet', 'OB Goal', 'OB Age']);
+  });
+
+  it('a questionnaire opened by the start keeps Back on question 1 and does nothing with it', async () => {
+    const app = await startOnboardingApp();
+    const boarding = new BoardingLogic(app.services, true);
+    boarding.onReady();
+    app.systemBack.press();
+    expect([boarding.page, app.navigator.moves]).toEqual([1, []]);
   });
 
   it('a name stored earlier is in the field at once; 31 characters keep 30', async () => {

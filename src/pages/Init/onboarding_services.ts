@@ -39,6 +39,11 @@ export interface OnboardingServices {
   readonly heightData: HeightData;
   /** The running app's version; "" while unset. */
   readonly appVersion: () => string;
+  /**
+   * Takes the system Back for the page: `handler` runs instead of the page
+   * closing, until the answered release function is called.
+   */
+  readonly holdBack: (handler: () => void) => () => void;
   /** Loads app pictures ahead of use; failures are ignored. */
   readonly preloadPictures: (names: readonly string[]) => void;
 }
@@ -52,3 +57,29 @@ export const OnboardingKeys = {
   completeBoard: 'sp_complete_board',
   completeGetPlan: 'sp_complete_get_plan',
 } as const;
+
+/**
+ * The system Back of one page's controller: taken with a handler while the
+ * page wants it, given back when the page closes. Giving it back waits a
+ * turn, so a Back being handled right now finishes before the page lets go.
+ */
+export class PageBack {
+  private release: (() => void) | undefined = undefined;
+
+  constructor(private readonly services: Pick<OnboardingServices, 'holdBack' | 'clock'>) {}
+
+  get held(): boolean {
+    return this.release !== undefined;
+  }
+
+  take(handler: () => void): void {
+    if (this.release === undefined) this.release = this.services.holdBack(handler);
+  }
+
+  giveBack(): void {
+    const release = this.release;
+    if (release === undefined) return;
+    this.release = undefined;
+    this.services.clock.setTimeout(release, 0);
+  }
+}

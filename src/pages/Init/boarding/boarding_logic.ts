@@ -6,7 +6,7 @@ import type { HeightSelectWidgetState, PickerKey } from '@/widget/height_select_
 import { CM_VALUES, nearestIndex, wheelRange } from '@/widget/height_select_state';
 import { kgToLb, lbToKg, type WeightSelectWidgetState } from '@/widget/weight_select_state';
 import { notificationsGranted } from '../notification_check';
-import { OnboardingKeys, type OnboardingServices } from '../onboarding_services';
+import { OnboardingKeys, type OnboardingServices, PageBack } from '../onboarding_services';
 import { type BoardingOptions, boardingOptions, knownAnswer } from './boarding_answers';
 
 export const PAGE_COUNT = 10;
@@ -49,6 +49,7 @@ export class BoardingLogic {
   readonly hipWheelKey: PickerKey<HeightSelectWidgetState> = { current: undefined };
   /** Set once the last screen is left: the page is on its way out and takes no more taps. */
   private finishing = false;
+  private readonly back: PageBack;
 
   constructor(
     private readonly services: OnboardingServices,
@@ -56,11 +57,13 @@ export class BoardingLogic {
     readonly resume: boolean,
   ) {
     this.options = boardingOptions(services.userinfo);
-    makeAutoObservable<this, 'services' | 'finishing'>(
+    this.back = new PageBack(services);
+    makeAutoObservable<this, 'services' | 'finishing' | 'back'>(
       this,
       {
         services: false,
         finishing: false,
+        back: false,
         options: false,
         heightWheelKey: false,
         weightWheelKey: false,
@@ -116,6 +119,20 @@ export class BoardingLogic {
     this.page = page;
     this.services.preferences.setInt(OnboardingKeys.onboardIndex, page);
     this.getSchedule();
+    this.holdBack();
+  }
+
+  onClose(): void {
+    this.back.giveBack();
+  }
+
+  /**
+   * The page takes the system Back while Back walks its questions (or does
+   * nothing); on question 1 with a page below, Back closes it as any page's does.
+   */
+  private holdBack(): void {
+    if (this.page === 1 && this.services.navigator.canGoBack()) this.back.giveBack();
+    else this.back.take(this.clickBack);
   }
 
   getSchedule(): void {

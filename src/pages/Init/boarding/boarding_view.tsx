@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { routes, useRouteArgs } from '@/pages/routes';
 import { usePageController } from '@/platform/use_page_controller';
 import { tr } from '@/utils/localize/AppTranslation';
@@ -9,7 +9,6 @@ import { myTextSemiBold } from '@/widget/my_font_widget';
 import { sp } from '@/widget/scale';
 import { OnboardingButton } from '../onboarding_button';
 import { onboardingPageServices } from '../onboarding_page_services';
-import { useSystemBack } from '../use_system_back';
 import { AnswerArea, BUTTON_INSIDE } from './boarding_answer_area';
 import { BoardingLogic } from './boarding_logic';
 import { TitleBar } from './boarding_parts';
@@ -31,8 +30,6 @@ const QUESTIONS: Readonly<Record<number, string>> = {
 export const BoardingPage = observer(function BoardingPage() {
   const resume = useRouteArgs(routes.boarding)?.resume ?? false;
   const logic = usePageController(BoardingLogic, () => new BoardingLogic(onboardingPageServices(), resume));
-  const root = useRef<HTMLDivElement>(null);
-  useSystemBack(root, logic.clickBack);
   useEffect(setDarkStatusBarIcons, []);
   const question = QUESTIONS[logic.page];
   const button = (
@@ -45,7 +42,7 @@ export const BoardingPage = observer(function BoardingPage() {
   const inside = BUTTON_INSIDE.includes(logic.page);
   return (
     <IonPage className="ob-page">
-      <div ref={root} className="ob-column">
+      <div className="ob-column">
         <TitleBar
           progress={logic.progress}
           showsBack={logic.showsBack}

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { tr } from '@/utils/localize/AppTranslation';
-import { OnboardingKeys, type OnboardingServices } from '../onboarding_services';
+import { OnboardingKeys, type OnboardingServices, PageBack } from '../onboarding_services';
 
 /** What the intro's Continue button needs of the slides. */
 export interface SlideMover {
@@ -26,16 +26,20 @@ export class IntroLogic {
   index = 0;
   private slides: SlideMover | undefined = undefined;
   private left = false;
+  private readonly back: PageBack;
 
   constructor(private readonly services: OnboardingServices) {
-    makeAutoObservable<this, 'services' | 'slides' | 'left'>(
+    this.back = new PageBack(services);
+    makeAutoObservable<this, 'services' | 'slides' | 'left' | 'back'>(
       this,
-      { services: false, slides: false, left: false },
+      { services: false, slides: false, left: false, back: false },
       { autoBind: true },
     );
   }
 
   onInit(): void {
+    // Back does nothing here: there is no page before the intro.
+    this.back.take(() => {});
     this.services.preloadPictures(this.pictures);
     const { preferences, sendEvent } = this.services;
     if (!preferences.getBool(OnboardingKeys.firstOnboarding)) {
@@ -69,5 +73,6 @@ export class IntroLogic {
 
   onClose(): void {
     this.slides = undefined;
+    this.back.giveBack();
   }
 }

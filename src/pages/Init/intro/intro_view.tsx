@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { usePageController } from '@/platform/use_page_controller';
@@ -11,18 +10,15 @@ import { imgWidgetFit } from '@/widget/my_img_widget';
 import { sp } from '@/widget/scale';
 import { OnboardingButton } from '../onboarding_button';
 import { onboardingPageServices } from '../onboarding_page_services';
-import { useSystemBack } from '../use_system_back';
 import { IntroLogic } from './intro_logic';
 import './intro.css';
 
 /** Three full-screen slides, swiped or moved on by Continue; Continue on the last opens the name page. */
 export const IntroPage = observer(function IntroPage() {
   const logic = usePageController(IntroLogic, () => new IntroLogic(onboardingPageServices()));
-  const root = useRef<HTMLDivElement>(null);
-  useSystemBack(root, () => {});
   return (
     <IonPage className="ob-intro">
-      <div ref={root} className="ob-intro__root">
+      <div className="ob-intro__root">
         <Swiper
           className="ob-intro__slides"
           speed={300}

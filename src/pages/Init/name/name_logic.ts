@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { tr } from '@/utils/localize/AppTranslation';
-import type { OnboardingServices } from '../onboarding_services';
+import { type OnboardingServices, PageBack } from '../onboarding_services';
 
 /** Longer input is cut to this many characters. */
 export const NAME_MAX_LENGTH = 30;
@@ -15,13 +15,23 @@ export class NameLogic {
   /** Asks the view to focus the name field (true) or to let go of it (false); bumped on every step change. */
   focusRequest = { focused: true, serial: 0 };
   private opening = false;
+  private readonly back: PageBack;
 
   constructor(private readonly services: OnboardingServices) {
-    makeAutoObservable<this, 'services' | 'opening'>(
+    this.back = new PageBack(services);
+    makeAutoObservable<this, 'services' | 'opening' | 'back'>(
       this,
-      { services: false, opening: false },
+      { services: false, opening: false, back: false },
       { autoBind: true },
     );
+  }
+
+  onInit(): void {
+    this.back.take(this.clickBack);
+  }
+
+  onClose(): void {
+    this.back.giveBack();
   }
 
   onReady(): void {

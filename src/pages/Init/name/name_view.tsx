@@ -10,7 +10,6 @@ import { sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
 import { OnboardingButton } from '../onboarding_button';
 import { onboardingPageServices } from '../onboarding_page_services';
-import { useSystemBack } from '../use_system_back';
 import { NAME_MAX_LENGTH, NameLogic } from './name_logic';
 import './name.css';
 
@@ -81,12 +80,10 @@ const Welcome = observer(function Welcome({ logic }: { logic: NameLogic }) {
 /** The name, then a welcome that leads to the questionnaire. */
 export const NamePage = observer(function NamePage() {
   const logic = usePageController(NameLogic, () => new NameLogic(onboardingPageServices()));
-  const root = useRef<HTMLDivElement>(null);
-  useSystemBack(root, logic.clickBack);
   useEffect(setDarkStatusBarIcons, []);
   return (
     <IonPage className="ob-page">
-      <div ref={root} className="ob-column">
+      <div className="ob-column">
         <div className="ob-flex ob-name__area">
           {logic.page === 1 ? <NameEntry logic={logic} /> : <Welcome logic={logic} />}
         </div>

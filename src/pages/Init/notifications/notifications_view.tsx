@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { usePageController } from '@/platform/use_page_controller';
 import { tr } from '@/utils/localize/AppTranslation';
 import { setDarkStatusBarIcons } from '@/utils/status_bar_style';
@@ -9,19 +9,16 @@ import { imgWidgetFit } from '@/widget/my_img_widget';
 import { sp, w } from '@/widget/scale';
 import { OnboardingButton } from '../onboarding_button';
 import { onboardingPageServices } from '../onboarding_page_services';
-import { useSystemBack } from '../use_system_back';
 import { NotificationsLogic } from './notifications_logic';
 import '../stimulate/stimulate.css';
 
 /** Asks for notifications; Continue shows the system's question, whatever the answer the chain goes on. */
 export const NotificationsPage = observer(function NotificationsPage() {
   const logic = usePageController(NotificationsLogic, () => new NotificationsLogic(onboardingPageServices()));
-  const root = useRef<HTMLDivElement>(null);
-  useSystemBack(root, () => {});
   useEffect(setDarkStatusBarIcons, []);
   return (
     <IonPage className="ob-page">
-      <div ref={root} className="ob-column">
+      <div className="ob-column">
         <div className="ob-flex ob-scroll ob-centred">
           <span className="ob-fit">{imgWidgetFit(w(300), w(200), 'boarding_person', 'contain')}</span>
           <h1 className="ob-title">{myTextBold(tr('Stay Active'), sp(28), '#222222', { isCenter: true })}</h1>

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { TimerHandle } from '@/platform/clock';
 import { tr } from '@/utils/localize/AppTranslation';
 import { AutoSizeGroup } from '@/widget/my_font_widget';
-import { OnboardingKeys, type OnboardingServices } from '../onboarding_services';
+import { OnboardingKeys, type OnboardingServices, PageBack } from '../onboarding_services';
 
 export const TOTAL_TIME_MS = 8000;
 export const TICK_MS = 10;
@@ -33,13 +33,20 @@ export class PreparingLogic {
   stage = 0;
   private timer: TimerHandle | undefined;
   private count = 0;
+  private readonly back: PageBack;
 
   constructor(private readonly services: OnboardingServices) {
-    makeAutoObservable<this, 'services' | 'timer' | 'count'>(
+    this.back = new PageBack(services);
+    makeAutoObservable<this, 'services' | 'timer' | 'count' | 'back'>(
       this,
-      { services: false, timer: false, count: false, sizeGroup: false },
+      { services: false, timer: false, count: false, sizeGroup: false, back: false },
       { autoBind: true },
     );
+  }
+
+  /** Back does nothing: the page leaves by itself. */
+  onInit(): void {
+    this.back.take(() => {});
   }
 
   onReady(): void {
@@ -64,6 +71,7 @@ export class PreparingLogic {
   /** The page went before its end: the timer goes with it. */
   onClose(): void {
     this.stop();
+    this.back.giveBack();
   }
 
   private tick(): void {

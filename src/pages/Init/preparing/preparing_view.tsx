@@ -1,13 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { usePageController } from '@/platform/use_page_controller';
 import { tr } from '@/utils/localize/AppTranslation';
 import { setDarkStatusBarIcons } from '@/utils/status_bar_style';
 import { autoSizeTextRegular, myTextBold, myTextDinBold } from '@/widget/my_font_widget';
 import { sp } from '@/widget/scale';
 import { onboardingPageServices } from '../onboarding_page_services';
-import { useSystemBack } from '../use_system_back';
 import { PreparingLogic } from './preparing_logic';
 import './preparing.css';
 
@@ -73,12 +72,10 @@ const StageList = observer(function StageList({ logic }: { logic: PreparingLogic
 /** Eight seconds of preparation; the page leaves by itself. */
 export const PreparingPage = observer(function PreparingPage() {
   const logic = usePageController(PreparingLogic, () => new PreparingLogic(onboardingPageServices()));
-  const root = useRef<HTMLDivElement>(null);
-  useSystemBack(root, () => {});
   useEffect(setDarkStatusBarIcons, []);
   return (
     <IonPage className="ob-page">
-      <div ref={root} className="ob-column ob-prep">
+      <div className="ob-column ob-prep">
         <div className="ob-flex ob-prep__upper">
           <h1 className="ob-title">
             {myTextBold(tr('Generating personal plan...'), sp(22), '#222222', { isCenter: true })}

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { OnboardingKeys, type OnboardingServices } from '../onboarding_services';
+import { OnboardingKeys, type OnboardingServices, PageBack } from '../onboarding_services';
 
 /** The four motivation pages, in the order of the chain. */
 export type MotivationStep = 'bubbleZevi' | 'conceive' | 'willYou' | 'complete';
@@ -12,15 +12,27 @@ export class MotivationLogic {
   /** The last page's confetti stops when the page is left. */
   confettiStopped = false;
   private left = false;
+  private readonly back: PageBack;
 
   constructor(
     private readonly services: OnboardingServices,
     readonly step: MotivationStep,
   ) {
-    makeAutoObservable<this, 'services' | 'left'>(this, { services: false, left: false }, { autoBind: true });
+    this.back = new PageBack(services);
+    makeAutoObservable<this, 'services' | 'left' | 'back'>(
+      this,
+      { services: false, left: false, back: false },
+      { autoBind: true },
+    );
   }
 
+  onClose(): void {
+    this.back.giveBack();
+  }
+
+  /** Back does nothing on these pages. */
   onInit(): void {
+    this.back.take(() => {});
     if (this.step === 'complete') this.services.sendEvent('OB Completed');
   }
 

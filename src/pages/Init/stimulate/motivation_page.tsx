@@ -1,12 +1,11 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { usePageController } from '@/platform/use_page_controller';
 import { tr } from '@/utils/localize/AppTranslation';
 import { setDarkStatusBarIcons } from '@/utils/status_bar_style';
 import { OnboardingButton } from '../onboarding_button';
 import { onboardingPageServices } from '../onboarding_page_services';
-import { useSystemBack } from '../use_system_back';
 import { MotivationLogic, type MotivationStep } from './motivation_logic';
 import './stimulate.css';
 
@@ -30,12 +29,10 @@ export const MotivationPage = observer(function MotivationPage({
     () => new MotivationLogic(onboardingPageServices(), step),
     step,
   );
-  const root = useRef<HTMLDivElement>(null);
-  useSystemBack(root, () => {});
   useEffect(setDarkStatusBarIcons, []);
   return (
     <IonPage className="ob-page">
-      <div ref={root} className={`ob-column${className ? ` ${className}` : ''}`}>
+      <div className={`ob-column${className ? ` ${className}` : ''}`}>
         {children(logic)}
         <OnboardingButton text={tr(button)} onClick={logic.goNextPage} />
       </div>

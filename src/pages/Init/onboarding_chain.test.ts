@@ -30,7 +30,7 @@ async function firstStart(app: OnboardingTestApp): Promise<void> {
   await name.continueClick();
   void name.continueClick();
   const boarding = new BoardingLogic(app.services, false);
-  boarding.onReady();
+  boarding.onInit();
   boarding.selectGoal('Keep in shape');
   await boarding.continueClick();
   for (let page = 2; page <= 6; page++) await boarding.continueClick();
@@ -207,7 +207,7 @@ describe('Back along the chain', () => {
     await name.continueClick();
     const opening = name.continueClick();
     const boarding = new BoardingLogic(app.services, false);
-    boarding.onReady();
+    boarding.onInit();
     boarding.selectGoal('Bigger booty');
     await boarding.continueClick();
     await boarding.continueClick();
@@ -224,7 +224,7 @@ describe('Back along the chain', () => {
   it('a questionnaire opened by the start keeps Back on question 1 and does nothing with it', async () => {
     const app = await startOnboardingApp();
     const boarding = new BoardingLogic(app.services, true);
-    boarding.onReady();
+    boarding.onInit();
     app.systemBack.press();
     expect([boarding.page, app.navigator.moves]).toEqual([1, []]);
   });

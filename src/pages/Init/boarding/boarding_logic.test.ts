@@ -15,7 +15,7 @@ async function questionnaire({
   const app = await startOnboardingApp(state, { navigator, permission });
   if (!resume) void navigator.pushBoarding();
   const logic = new BoardingLogic(app.services, resume);
-  logic.onReady();
+  logic.onInit();
   return { ...app, logic, prefs: () => platform().preferences };
 }
 

@@ -73,7 +73,8 @@ export class BoardingLogic {
     );
   }
 
-  onReady(): void {
+  /** Restored before the first frame, so a resumed questionnaire opens at its screen at once. */
+  onInit(): void {
     this.initData();
     this.getSchedule();
   }

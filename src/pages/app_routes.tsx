@@ -14,6 +14,17 @@ export interface AppRoute {
  */
 export const appRoutes: readonly AppRoute[] = [
   {
+    pattern: routes.exercise.pattern,
+    page: lazyPage(() => import('@/pages/main/Exercise/base_exercise/exercise_view'), 'ExercisePage'),
+  },
+  {
+    pattern: routes.exerciseComplete.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/Exercise/exercise_complete/exercise_complete_view'),
+      'ExerciseCompletePage',
+    ),
+  },
+  {
     pattern: routes.intro.pattern,
     page: lazyPage(() => import('@/pages/Init/intro/intro_view'), 'IntroPage'),
   },
@@ -55,6 +66,11 @@ function testRoutes(): AppRoute[] {
     {
       pattern: '/kit-gallery',
       page: lazyPage(() => import('@/testing/kit_gallery/kit_gallery_page'), 'default'),
+    },
+    {
+      // The pattern of `testStartRoute` in the test page's module.
+      pattern: '/test-start/:workoutId/:planId/:dayNumber/:copy?',
+      page: lazyPage(() => import('@/testing/start_flow_test_page'), 'StartFlowTestPage'),
     },
     {
       // The pattern of `testNavigationRoute` in the test page's module.

@@ -36,20 +36,10 @@ async function restartWith(page: Page, values: Record<string, unknown>): Promise
   await page.reload();
 }
 
-/** The system Back key, as Ionic hands it to the pages: the handler of the highest priority runs. */
+/** The system Back: the browser's Back, which the Android shell's Back key also takes. */
 async function systemBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Run = (processNextHandler: () => void) => void;
-    const handlers: { priority: number; run: Run }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, run: Run) => handlers.push({ priority, run }) },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority);
-    const next = (at: number): void => handlers[at]?.run(() => next(at + 1));
-    next(0);
-  });
+  await page.goBack();
+  await page.waitForTimeout(300);
 }
 
 /** A first start of a fresh installation: the splash opens the intro. */

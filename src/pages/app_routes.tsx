@@ -13,6 +13,7 @@ export interface AppRoute {
  * once). One line per page: its pattern from `routes` and its module and export.
  */
 export const appRoutes: readonly AppRoute[] = [
+  { pattern: routes.main.pattern, page: lazyPage(() => import('@/pages/main/main_view'), 'MainPage') },
   {
     pattern: routes.exercise.pattern,
     page: lazyPage(() => import('@/pages/main/Exercise/base_exercise/exercise_view'), 'ExercisePage'),
@@ -78,6 +79,11 @@ function testRoutes(): AppRoute[] {
       page: lazyPage(() => import('@/testing/navigation_test_page'), 'NavigationTestPage'),
     },
   ];
+}
+
+/** Whether the router has a page for the path. */
+export function hasPage(pathname: string): boolean {
+  return pathname === routes.splash.path() || appRoutes.some((route) => matchPath(route.pattern, pathname));
 }
 
 /** Whether a start may open this path directly instead of the home page: only a test build's own pages. */

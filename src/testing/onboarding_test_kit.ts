@@ -2,8 +2,8 @@ import type { OnboardingNavigator, OnboardingServices } from '@/pages/Init/onboa
 import { ManualClock } from '@/platform/clock';
 import { FakeNotificationPermission } from '@/platform/notification_permission';
 import { platform } from '@/platform/platform';
+import { emptyState, type StoredState, startOver } from '@/testing/user_data_test_env';
 import { UserDataManager } from '@/utils/data/UserDataManager';
-import { emptyState, type StoredState, startOver } from '@/utils/data/user_data_test_env';
 
 /** A page stack as the app's navigation keeps it, with every move recorded by name. */
 export class FakeOnboardingNavigator implements OnboardingNavigator {

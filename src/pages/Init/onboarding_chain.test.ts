@@ -7,7 +7,7 @@ import {
   type OnboardingTestApp,
   startOnboardingApp,
 } from '@/testing/onboarding_test_kit';
-import { emptyState } from '@/utils/data/user_data_test_env';
+import { emptyState } from '@/testing/user_data_test_env';
 import { BoardingLogic } from './boarding/boarding_logic';
 import { IntroLogic } from './intro/intro_logic';
 import { NameLogic } from './name/name_logic';

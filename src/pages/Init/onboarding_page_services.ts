@@ -1,9 +1,8 @@
 import { platform } from '@/platform/platform';
+import { assetImageUrl } from '@/utils/asset_picture_source';
 import { UserDataManager } from '@/utils/data/UserDataManager';
 import { DataManager } from '@/utils/manager/DataManager';
 import { EventHelper } from '@/utils/nubrasdk/EventHelper';
-import { assetImageUrl } from '@/utils/picture_source';
-import { holdBackKey } from './back_key';
 import { onboardingNavigator } from './onboarding_navigator';
 import type { OnboardingServices } from './onboarding_services';
 
@@ -21,7 +20,7 @@ export function onboardingPageServices(): OnboardingServices {
     weightData: user.getWeightData(),
     heightData: user.getHeightData(),
     appVersion: () => DataManager.instance.appVersion,
-    holdBack: holdBackKey,
+    holdBack: (handler) => services.backGuard.hold(handler),
     preloadPictures: (names) => {
       for (const name of names) {
         const url = assetImageUrl(name);

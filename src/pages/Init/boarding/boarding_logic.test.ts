@@ -3,7 +3,7 @@ import { FakeNotificationPermission } from '@/platform/notification_permission';
 import { platform } from '@/platform/platform';
 import { captureConsole } from '@/testing/console_capture';
 import { FakeOnboardingNavigator, startOnboardingApp } from '@/testing/onboarding_test_kit';
-import { emptyState } from '@/utils/data/user_data_test_env';
+import { emptyState } from '@/testing/user_data_test_env';
 import { BoardingLogic } from './boarding_logic';
 
 async function questionnaire({

@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { tr } from '@/utils/localize/AppTranslation';
-import { HeightSelectWidget, pickerItemCenter } from '@/widget/HeightSelectWidget';
+import {
+  HeightSelectWidget,
+  type HeightSelectWidgetState,
+  type PickerKey,
+  pickerItemCenter,
+} from '@/widget/HeightSelectWidget';
 import { myTextBold, myTextRegular } from '@/widget/my_font_widget';
 import { circleImgFit } from '@/widget/my_img_widget';
 import { MyWidget } from '@/widget/my_widget';
@@ -58,6 +63,46 @@ function Measure({
   );
 }
 
+interface LengthMeasureProps {
+  readonly top: ReactNode;
+  readonly value: ReactNode;
+  readonly button: ReactNode;
+  readonly centimetres: number;
+  readonly unit: number;
+  readonly onChange: (centimetres: number) => void;
+  readonly stateKey: PickerKey<HeightSelectWidgetState>;
+  readonly cmLabel: string;
+}
+
+/** A length (the height or the hips) on the centimetre or the feet and inch wheels. */
+function LengthMeasure({
+  top,
+  value,
+  button,
+  centimetres,
+  unit,
+  onChange,
+  stateKey,
+  cmLabel,
+}: LengthMeasureProps) {
+  return (
+    <Measure
+      top={top}
+      value={value}
+      button={button}
+      wheel={
+        <HeightSelectWidget
+          centimetres={centimetres}
+          unit={unit}
+          onChange={onChange}
+          stateKey={stateKey}
+          labels={{ cm: cmLabel, ft: tr('Feet'), inch: tr('Inches') }}
+        />
+      }
+    />
+  );
+}
+
 /** What screen `logic.page` asks, and the answer's controls; `button` goes inside on the wheel screens. */
 export const AnswerArea = observer(function AnswerArea({
   logic,
@@ -87,19 +132,15 @@ export const AnswerArea = observer(function AnswerArea({
       );
     case 3:
       return (
-        <Measure
+        <LengthMeasure
           top={<UnitToggle texts={FT_CM} unit={logic.heightUnit} onUnit={logic.setHeightUnit} />}
           value={<ValueWidget text={logic.getHeightStr()} label={tr('Height')} />}
           button={button}
-          wheel={
-            <HeightSelectWidget
-              centimetres={logic.height}
-              unit={logic.heightUnit}
-              onChange={logic.onHeightChanged}
-              stateKey={logic.heightWheelKey}
-              labels={{ cm: tr('Height in cm'), ft: tr('Feet'), inch: tr('Inches') }}
-            />
-          }
+          centimetres={logic.height}
+          unit={logic.heightUnit}
+          onChange={logic.onHeightChanged}
+          stateKey={logic.heightWheelKey}
+          cmLabel={tr('Height in cm')}
         />
       );
     case 4:
@@ -133,7 +174,7 @@ export const AnswerArea = observer(function AnswerArea({
       );
     case 6:
       return (
-        <Measure
+        <LengthMeasure
           top={
             <>
               <UnitToggle texts={FT_CM} unit={logic.hipUnit} onUnit={logic.setCircumferenceUnit} />
@@ -142,15 +183,11 @@ export const AnswerArea = observer(function AnswerArea({
           }
           value={<ValueWidget text={logic.getCircumferenceStr()} label={tr('Hip circumference')} />}
           button={button}
-          wheel={
-            <HeightSelectWidget
-              centimetres={logic.hip}
-              unit={logic.hipUnit}
-              onChange={logic.onHipChanged}
-              stateKey={logic.hipWheelKey}
-              labels={{ cm: tr('Hip in cm'), ft: tr('Feet'), inch: tr('Inches') }}
-            />
-          }
+          centimetres={logic.hip}
+          unit={logic.hipUnit}
+          onChange={logic.onHipChanged}
+          stateKey={logic.hipWheelKey}
+          cmLabel={tr('Hip in cm')}
         />
       );
     case 7:

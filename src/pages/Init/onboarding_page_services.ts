@@ -1,4 +1,6 @@
+import { PageBackGuard } from '@/platform/page_back_guard';
 import { platform } from '@/platform/platform';
+import { BrowserSessionHistory } from '@/platform/session_history';
 import { assetImageUrl } from '@/utils/asset_picture_source';
 import { UserDataManager } from '@/utils/data/UserDataManager';
 import { DataManager } from '@/utils/manager/DataManager';
@@ -20,7 +22,11 @@ export function onboardingPageServices(): OnboardingServices {
     weightData: user.getWeightData(),
     heightData: user.getHeightData(),
     appVersion: () => DataManager.instance.appVersion,
-    holdBack: (handler) => services.backGuard.hold(handler),
+    holdBack: (handler) => {
+      const guard = new PageBackGuard(new BrowserSessionHistory(), handler);
+      guard.arm();
+      return () => void guard.release();
+    },
     preloadPictures: (names) => {
       for (const name of names) {
         const url = assetImageUrl(name);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { TabLabel } from './main_tab_labels';
+import { ProgressPage } from './progress/progress_view';
 import { TodayPage } from './today/today_view';
 
 /**
@@ -12,5 +13,5 @@ export const TAB_PAGES: Readonly<Record<TabLabel, ComponentType | undefined>> = 
   Today: TodayPage,
   Workouts: undefined,
   Plans: undefined,
-  Progress: undefined,
+  Progress: ProgressPage,
 };

@@ -59,6 +59,7 @@ test.describe('sanitising help pages in Chromium', () => {
       for (const piece of gone) expect(body).not.toContain(piece);
       await page.evaluate((document) => {
         const frame = window.document.createElement('iframe');
+        // Stricter than the app's frame: sharing the app's origin, a handler that slipped through would reach `parent`.
         frame.setAttribute('sandbox', 'allow-same-origin');
         frame.srcdoc = document;
         window.document.body.append(frame);
@@ -82,9 +83,9 @@ test.describe('sanitising help pages in Chromium', () => {
     for (const kept of [
       '<style>h1{color:#7a3fb0}</style>',
       '<h1 id="top">FAQ</h1>',
-      'href="mailto:help@trivelle.test"',
-      'href="https://trivelle.test/help"',
-      'href="#top"',
+      '<a href="mailto:help@trivelle.test">',
+      '<a href="https://trivelle.test/help" target="_blank" rel="noopener noreferrer">',
+      '<a href="#top">',
       '<img src="https://trivelle.test/a.png"',
     ]) {
       expect(body).toContain(kept);
@@ -92,6 +93,29 @@ test.describe('sanitising help pages in Chromium', () => {
     expect(body).not.toContain('<title>');
     expect(result?.document).toContain('<meta name="viewport" content="width=device-width">');
   });
+
+  for (const [link, settled] of [
+    [
+      'href="https://trivelle.test/a" target="_self" rel="opener"',
+      '<a href="https://trivelle.test/a" target="_blank" rel="noopener noreferrer">',
+    ],
+    [
+      'href=" HTTP://trivelle.test"',
+      '<a href="http://trivelle.test/" target="_blank" rel="noopener noreferrer">',
+    ],
+    ['href="mailto:help@trivelle.test:cc@evil.test"', '<a href="mailto:help@trivelle.test">'],
+    ['href="tel:+49301234"', '<a>'],
+    ['href="other.html"', '<a>'],
+    ['href="intent://scan/#Intent;end"', '<a>'],
+  ] as const) {
+    test(`settles the link ${link} as ${settled}`, async ({ page }) => {
+      const result = await page.evaluate(
+        (attributes) => window.todayPagesHook?.sanitize(`<p><a ${attributes}>go</a></p>`),
+        link,
+      );
+      expect(result?.document).toContain(`${settled}go</a>`);
+    });
+  }
 
   for (const [html, empty] of [
     ['', true],

@@ -123,6 +123,28 @@ test.describe('the daily programme', () => {
     await ready.getByRole('button', { name: "I'm ready!" }).click();
     await expect(page).toHaveURL(/\/exercise\/daily\//);
   });
+
+  test("the player's music button opens the music settings, and their Back returns to the player", async ({
+    page,
+  }) => {
+    await startInShell(page);
+    await page.evaluate(() => window.todayPagesHook?.open('/daily'));
+    await topPage(page).getByRole('button', { name: 'Start' }).click();
+    const ready = page.getByRole('dialog', { name: 'Get Ready' });
+    await expect(ready).toBeVisible({ timeout: 20_000 });
+    await ready.getByRole('button', { name: "I'm ready!" }).click();
+    const player = page.locator('.exercise-page [data-layout="portrait"]');
+    await player.getByRole('button', { name: 'Music', exact: true }).click();
+    const music = topPage(page);
+    await expect(music.getByRole('heading', { name: 'Music Settings' })).toBeVisible();
+    await settled(page);
+    await music.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/exercise\/daily\//);
+    await settled(page);
+    // The player holds Back again: the browser's Back asks before quitting.
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Quit Workout' })).toBeVisible();
+  });
 });
 
 test.describe('the settings', () => {

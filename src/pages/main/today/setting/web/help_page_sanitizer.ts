@@ -1,4 +1,5 @@
 import type { Config, DOMPurify } from 'dompurify';
+import { linkAction } from './help_page_source';
 
 /**
  * What a downloaded help page may keep: text, its layout and styles, pictures
@@ -52,6 +53,34 @@ const POLICY = [
   "base-uri 'none'",
 ].join('; ');
 
+/**
+ * Links are the one way out of the frame, which runs no script and shares
+ * nothing with the app, so the app can't take a tap on them: a web link opens
+ * in a new browsing context of its own (no opener, no referrer), a mail link
+ * goes to the system's mail handler and leaves the page as it is, an in-page
+ * anchor scrolls the frame, and any other link loses its address.
+ */
+function settleLink(node: Element): void {
+  if (node.tagName !== 'A' && node.tagName !== 'AREA') return;
+  if (!node.hasAttribute('href')) return;
+  const action = linkAction(node.getAttribute('href'));
+  switch (action.kind) {
+    case 'open':
+      node.setAttribute('href', action.url);
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+      return;
+    case 'mail':
+      node.setAttribute('href', `mailto:${action.address}`);
+      return;
+    case 'scroll':
+      return;
+    case 'none':
+      node.removeAttribute('href');
+      return;
+  }
+}
+
 export interface SanitizedPage {
   /** A whole document for the page's frame. */
   readonly document: string;
@@ -61,7 +90,14 @@ export interface SanitizedPage {
 
 /** The help page's frame document, built from the page's sanitised content. */
 export function sanitizeHelpPage(html: string, purify: DOMPurify): SanitizedPage {
-  const body = purify.sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
+  // Hooks belong to the whole sanitiser; this one lives only for this page.
+  purify.addHook('afterSanitizeAttributes', settleLink);
+  let body: string;
+  try {
+    body = purify.sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
+  } finally {
+    purify.removeHook('afterSanitizeAttributes', settleLink);
+  }
   const shown = purify.sanitize(body, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
   for (const style of shown.querySelectorAll('style')) style.remove();
   const empty = (shown.textContent ?? '').trim() === '' && shown.querySelector('img') === null;

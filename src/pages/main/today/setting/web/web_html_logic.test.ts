@@ -12,10 +12,7 @@ function setUp({
     string
   >,
   stored = ['/docs/Html/faq_v8.html'],
-  opens = true,
 } = {}) {
-  const mails: string[] = [];
-  const opened: string[] = [];
   const logic = new WebHtmlLogic({
     faqName: () => faqName,
     htmlFolder: '/docs/Html/',
@@ -29,14 +26,9 @@ function setUp({
       const kept = html.replace(/<script[\s\S]*?<\/script>/g, '');
       return { document: `[${kept}]`, empty: kept.replace(/<[^>]*>/g, '').trim() === '' };
     },
-    sendEmailUrl: (address) => mails.push(address),
-    openUrl: async (url) => {
-      opened.push(url);
-      return opens;
-    },
   });
   logic.onInit();
-  return { logic, mails, opened };
+  return { logic };
 }
 
 describe('the FAQ page', () => {
@@ -70,33 +62,5 @@ describe('the FAQ page', () => {
     await settle();
     expect(logic.page).toBe('[<h1>Bundled</h1>]');
     expect(logs.take('warn').length).toBeGreaterThan(0);
-  });
-
-  it('hands mail links to the mail app and web links to the system, and never changes the page', async () => {
-    const { logic, mails, opened } = setUp();
-    await settle();
-    const page = logic.page;
-    logic.openLink('mailto:help@trivelle.test');
-    logic.openLink('https://trivelle.test/more');
-    logic.openLink('javascript:alert(1)');
-    logic.openLink('file:///etc/passwd');
-    await settle();
-    expect(mails).toEqual(['help@trivelle.test']);
-    expect(opened).toEqual(['https://trivelle.test/more']);
-    expect(logic.page).toBe(page);
-  });
-
-  it('asks the frame to scroll for an in-page anchor, again for the same one', async () => {
-    const { logic } = setUp();
-    logic.openLink('#q2');
-    logic.openLink('#q2');
-    expect(logic.scrollRequest).toEqual({ anchor: 'q2', count: 2 });
-  });
-
-  it('notes a web link the system could not open', async () => {
-    const { logic } = setUp({ opens: false });
-    logic.openLink('https://trivelle.test/more');
-    await settle();
-    expect(logs.take('warn')).toHaveLength(1);
   });
 });

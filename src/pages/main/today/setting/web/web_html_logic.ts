@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { SanitizedPage } from './help_page_sanitizer';
-import { FAQ_ASSET, linkAction, resolveHtmlPath } from './help_page_source';
+import { FAQ_ASSET, resolveHtmlPath } from './help_page_source';
 
 export interface WebHtmlServices {
   /** The catalogue's name of the downloaded FAQ; undefined while the catalogue has none. */
@@ -11,24 +11,17 @@ export interface WebHtmlServices {
   /** The text of a downloaded file or of an app asset. */
   readText(path: string): Promise<string>;
   sanitize(html: string): SanitizedPage;
-  /** A new mail to this address, in the mail app. */
-  sendEmailUrl(address: string): void;
-  /** Opens a web page outside the app; false when it could not be handed on. */
-  openUrl(url: string): Promise<boolean>;
 }
 
 /**
  * A help page shown inside the app: the downloaded FAQ, else the one that
- * ships with the app, sanitised before it is shown. Its links never change the
- * page: mail links go to the mail app, web links open outside the app, and
- * nothing else leaves it.
+ * ships with the app, sanitised before it is shown in a frame that runs none
+ * of it. The sanitiser decides where its links may go.
  */
 export class WebHtmlLogic {
   path = '';
   /** The sanitised document the frame shows; "" until it is read. */
   page = '';
-  /** An in-page anchor the frame should scroll to, with a count so the same one can be asked again. */
-  scrollRequest: { readonly anchor: string; readonly count: number } | undefined;
   private closed = false;
 
   constructor(private readonly services: WebHtmlServices) {
@@ -47,26 +40,6 @@ export class WebHtmlLogic {
 
   onClose(): void {
     this.closed = true;
-  }
-
-  /** A link in the page was tapped. */
-  openLink(href: string | null): void {
-    const action = linkAction(href);
-    switch (action.kind) {
-      case 'mail':
-        this.services.sendEmailUrl(action.address);
-        return;
-      case 'open':
-        void this.services.openUrl(action.url).then((opened) => {
-          if (!opened) console.warn('help page: the link could not be opened', action.url);
-        });
-        return;
-      case 'scroll':
-        this.scrollRequest = { anchor: action.anchor, count: (this.scrollRequest?.count ?? 0) + 1 };
-        return;
-      case 'none':
-        return;
-    }
   }
 
   /** The downloaded page when it reads and shows something; else the bundled one. */

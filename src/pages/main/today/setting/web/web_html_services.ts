@@ -1,7 +1,5 @@
 import DOMPurify from 'dompurify';
-import { platform } from '@/platform/platform';
 import { DataUtils, fileExistsAsyn, readAsString } from '@/utils/data/DataUtils';
-import { MyUtils } from '@/utils/MyUtils';
 import { DataManager } from '@/utils/manager/DataManager';
 import { sanitizeHelpPage } from './help_page_sanitizer';
 import type { WebHtmlServices } from './web_html_logic';
@@ -22,7 +20,5 @@ export function defaultWebHtmlServices(): WebHtmlServices {
     fileExists: (path) => fileExistsAsyn(path, { onlyMemory: true }),
     readText: readAsString,
     sanitize: (html) => sanitizeHelpPage(html, DOMPurify),
-    sendEmailUrl: (address) => MyUtils.sendEmailUrl(address),
-    openUrl: (url) => platform().launcher.launchUrl(url),
   };
 }

@@ -19,14 +19,7 @@ export const WebHtmlPage = observer(function WebHtmlPage() {
     <IonPage>
       <MyAppBar flag={BarFlag.LEFT_BACK} title={title} onBack={() => Global.navigatorKey.back()} />
       <IonContent className="web-html" scrollY={false}>
-        {logic.page !== '' ? (
-          <HelpPageFrame
-            title={title}
-            page={logic.page}
-            onLink={logic.openLink}
-            scrollRequest={logic.scrollRequest}
-          />
-        ) : null}
+        {logic.page !== '' ? <HelpPageFrame title={title} page={logic.page} /> : null}
       </IonContent>
     </IonPage>
   );

@@ -197,7 +197,7 @@ test.describe('the settings', () => {
     }
   });
 
-  test('show a hostile downloaded FAQ without running any of it; its web links leave through the launcher', async ({
+  test('show a hostile downloaded FAQ without running any of it, sharing nothing with the app; its web links open outside', async ({
     page,
     context,
   }) => {
@@ -224,6 +224,12 @@ test.describe('the settings', () => {
     const frame = page.frameLocator('iframe[title="FAQ"]');
     await expect(frame.getByRole('heading', { name: 'Hostile FAQ' })).toBeVisible();
     await settled(page);
+    // The frame's origin is a unique one: the app can't reach into its document, nor it into the app.
+    expect(
+      await page.evaluate(
+        () => (document.querySelector('iframe[title="FAQ"]') as HTMLIFrameElement | null)?.contentDocument,
+      ),
+    ).toBeNull();
     await expect(frame.getByRole('button', { name: 'Send' })).toHaveCount(0);
     await frame.getByText('Run').click();
     const popup = context.waitForEvent('page');

@@ -4,7 +4,7 @@ import { usePageController } from '@/platform/use_page_controller';
 import { tr } from '@/utils/localize/AppTranslation';
 import { myTextBold, myTextMedium, myTextRegular } from '@/widget/my_font_widget';
 import { imgWidgetFit } from '@/widget/my_img_widget';
-import { sp } from '@/widget/scale';
+import { h, sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
 import { ReminderLogic, WEEKDAYS } from './reminder_logic';
 import { defaultReminderServices } from './reminder_services';
@@ -49,7 +49,7 @@ export const ReminderPage = observer(function ReminderPage() {
         <div className="reminder-page__inner">
           <div className="reminder-page__bar">
             <TapArea className="reminder-page__close" aria-label={tr('Close')} onClick={logic.backSave}>
-              {imgWidgetFit(24, 24, 'img_back_bai_x', 'contain')}
+              {imgWidgetFit(h(44), h(44), 'img_back_bai_x', 'contain')}
             </TapArea>
           </div>
           <h1 className="reminder-page__title">{myTextBold(tr('Workout Reminder'), sp(28), '#FFFFFF')}</h1>

@@ -1,0 +1,127 @@
+import { makeAutoObservable } from 'mobx';
+import { ExerciseType } from '@/entity/exercise_type';
+import type { PlanData } from '@/entity/plan_entity';
+import { PlanType } from '@/entity/plan_type';
+import type { Controller } from '@/platform/controller_registry';
+import type { PageServices } from '@/pages/main/workouts/page_services';
+import { TitleBarScroll } from '../../page_scroll_effects';
+import { openPlanDayPage } from '../plan_day_pages';
+import {
+  type ButtonText,
+  canStartDay,
+  detailsButtonText,
+  finishIndexOf,
+  mainButtonAction,
+  openDay,
+  type PlanProgress,
+  planDays,
+  readProgress,
+  restartPlan,
+} from '../plan_progress_rules';
+import { type PlanSchedule, planSchedule } from '../plan_schedule_cells';
+
+/**
+ * One plain plan: its cover, description and the schedule of its days in
+ * their progress states, with a bottom button that starts or continues it.
+ * The progress is read again whenever a day page it opened has closed. A plan
+ * id the catalogue does not hold leaves the page in its empty state.
+ */
+export class PlanDetailsLogic implements Controller {
+  planId = 0;
+  /** The page's own copy of the plan; null when the catalogue has none of that id. */
+  entity: PlanData | null = null;
+  readonly titleBar = new TitleBarScroll();
+  /** F, the stored index of the last finished day. */
+  finishIndex = -1;
+  /** The description shows whole. */
+  expanded = false;
+  /** The enable rule's answer for the day last opened, handed to its day page. */
+  canStart = false;
+
+  constructor(
+    private readonly services: PageServices,
+    private readonly initialPlanId: number | undefined,
+  ) {
+    makeAutoObservable<this, 'services' | 'initialPlanId'>(
+      this,
+      { services: false, initialPlanId: false, titleBar: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    if (this.initialPlanId !== undefined) this.setContent(this.initialPlanId);
+  }
+
+  onReady(): void {
+    if (this.entity === null) return;
+    this.services.media.downloadBgm();
+    this.services.media.cacheSystemAudios();
+  }
+
+  setContent(planId: number): void {
+    this.planId = planId;
+    this.entity = this.services.catalogue.getPlanData(planId);
+    if (this.entity === null) return;
+    this.services.music.setBgmList();
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.finishIndex = finishIndexOf(this.services.userData.planRecord(), this.planId, PlanType.PLAN);
+  }
+
+  get available(): boolean {
+    return this.entity !== null;
+  }
+
+  get progress(): PlanProgress {
+    return readProgress(this.entity ? planDays(this.entity) : [], this.finishIndex);
+  }
+
+  /** The plan's first description paragraph. */
+  get overviewText(): string {
+    return this.entity?.description?.[0] ?? '';
+  }
+
+  getBtnName(): ButtonText {
+    return detailsButtonText(this.progress);
+  }
+
+  get schedule(): PlanSchedule {
+    return planSchedule(this.entity?.weeks, this.progress);
+  }
+
+  isPlayWorkoutStartButton(dayIndex: number): void {
+    this.canStart = canStartDay(this.progress, dayIndex);
+  }
+
+  /** A schedule cell: its rest day, nothing for a trophy, or its workout day, startable by the enable rule. */
+  async openStartPage(workoutId: number, dayNumber: number): Promise<void> {
+    const opening = openDay(this.progress, workoutId, dayNumber);
+    if (opening.kind === 'workoutDay') this.canStart = opening.canStart;
+    const outcome = await openPlanDayPage(this.services.navigator, opening, this.dayPageContext);
+    if (outcome === 'dayPage') this.loadData();
+  }
+
+  /** The bottom button: the next workout day, after a restart when the plan is finished. */
+  async startBtnClick(): Promise<void> {
+    if (this.entity === null) return;
+    const action = mainButtonAction('planDetails', this.progress);
+    if (action.restart) {
+      const { userData } = this.services;
+      restartPlan(userData.planRecord(), userData.planStartAndEndRecord(), this.planId, PlanType.PLAN);
+      this.loadData();
+    }
+    const outcome = await openPlanDayPage(this.services.navigator, action.open, this.dayPageContext);
+    if (outcome !== 'nothing') this.loadData();
+  }
+
+  expandDescription(): void {
+    this.expanded = true;
+  }
+
+  private get dayPageContext() {
+    return { planId: this.planId, pageType: ExerciseType.plan };
+  }
+}

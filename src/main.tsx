@@ -9,8 +9,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config } from '@/config';
 import { MyApp } from '@/my_app';
+import { opensDirectly } from '@/pages/app_routes';
 import { createBrowserPlatform } from '@/platform/browser_platform';
 import { stackLines } from '@/platform/crash_reporting';
+import { startAtHome } from '@/platform/navigation';
 import { platform } from '@/platform/platform';
 import { startProgram } from '@/program_start';
 import { initTranslations } from '@/utils/localize/AppTranslation';
@@ -39,6 +41,8 @@ async function runApp(): Promise<void> {
 
 /** Program start: the platform's services in a fixed order, then the app. */
 export async function main(): Promise<void> {
+  const flags = new URLSearchParams(window.location.search);
+  startAtHome(window, opensDirectly);
   // Material controls, with new pages sliding in from the right.
   setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
   // The rating dialog is loaded the first time it shows.
@@ -57,7 +61,7 @@ export async function main(): Promise<void> {
   // A test build carries the end-to-end hooks; a normal build drops this branch and the module.
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     const { installTestHooks } = await import('@/test_hooks');
-    await installTestHooks(window, new URLSearchParams(window.location.search));
+    await installTestHooks(window, flags);
   }
 }
 

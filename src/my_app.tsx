@@ -1,29 +1,14 @@
-import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
+import { appRoutes } from '@/pages/app_routes';
 import { SplashPage } from '@/pages/Init/splash/splash_page';
+import { LazyPageView } from '@/pages/lazy_page';
+import { NavigatorBinding } from '@/pages/navigator_binding';
 import { platform } from '@/platform/platform';
-import { Global } from '@/utils/global';
 import { LoadingOverlayHost } from '@/widget/loading_overlay_host';
 import { PageErrorBoundary } from '@/widget/page_error_boundary';
-
-/** The kit gallery, in test builds only: a normal build drops this branch and its module. */
-const KitGalleryPage =
-  import.meta.env.VITE_TEST_HOOKS === '1'
-    ? lazy(() => import('@/testing/kit_gallery/kit_gallery_page'))
-    : undefined;
-
-/** Hands the app's router to the navigator that code outside the views uses. */
-function NavigatorBinding() {
-  const router = useIonRouter();
-  useEffect(() => {
-    const navigator = Global.navigatorKey;
-    navigator.attach(router);
-    return () => navigator.detach(router);
-  }, [router]);
-  return null;
-}
 
 function page(content: ReactNode): ReactNode {
   return <PageErrorBoundary>{content}</PageErrorBoundary>;
@@ -37,16 +22,13 @@ export function MyApp() {
         <NavigatorBinding />
         <IonRouterOutlet>
           <Route path="/" element={page(<SplashPage />)} />
-          {KitGalleryPage ? (
+          {appRoutes.map((route) => (
             <Route
-              path="/kit-gallery"
-              element={page(
-                <Suspense fallback={null}>
-                  <KitGalleryPage />
-                </Suspense>,
-              )}
+              key={route.pattern}
+              path={route.pattern}
+              element={page(<LazyPageView page={route.page} />)}
             />
-          ) : null}
+          ))}
         </IonRouterOutlet>
       </IonReactRouter>
       <LoadingOverlayHost overlay={platform().loadingOverlay} />

@@ -16,6 +16,10 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     const { installServicesHook } = await import('@/testing/services_hook');
     installServicesHook(target);
   }
+  if (flags.has('navigation-test')) {
+    const { installNavigationTest } = await import('@/testing/navigation_test_page');
+    installNavigationTest(target);
+  }
   if (flags.has('content-check')) {
     const { installContentCheck } = await import('@/utils/manager/content_check');
     installContentCheck(target);

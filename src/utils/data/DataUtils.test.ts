@@ -7,6 +7,7 @@ import { createFakePlatform } from '@/platform/fake_platform';
 import { createFakePackageInfo } from '@/platform/package_info';
 import { installPlatform } from '@/platform/platform';
 import { createFakeScreenUtil } from '@/platform/screen_util';
+import { captureConsole } from '@/testing/console_capture';
 import {
   configureAppVersion,
   configureDocumentsDir,
@@ -48,6 +49,9 @@ beforeEach(async () => {
 });
 
 describe('documents folders and file access', () => {
+  // A missing file is reported as a debug line.
+  const logs = captureConsole('error', 'warn', 'debug');
+
   it('puts every folder under the documents root, ending with "/"', () => {
     expect(DataUtils.USER_PATH).toBe('/documents/User/');
     expect(DataUtils.VIDEO_SYSTEM_SOUNDS_PATH).toBe('/documents/VideoSystemSounds/');
@@ -67,6 +71,7 @@ describe('documents folders and file access', () => {
     expect(await readAsString('/documents/x.json')).toBe('[1]');
     expect(await readAsString('assets/data/app.json')).toBe('{"a":1}');
     await expect(readAsString('assets/data/none.json')).rejects.toThrow();
+    expect(logs.take('debug')).toEqual([[expect.stringContaining('no file at /documents/none.json')]]);
   });
 
   it('decodes a catalogue file into its record, and fails for a missing file or another type', async () => {
@@ -79,6 +84,7 @@ describe('documents folders and file access', () => {
     await expect(loadJson(`${DataUtils.DATA_PATH}workout.json`, DailySettingEntity)).rejects.toThrow();
     await documents.writeText(`${DataUtils.DATA_PATH}list.json`, '[1]');
     await expect(loadJson(`${DataUtils.DATA_PATH}list.json`, WorkoutsEntity)).rejects.toThrow();
+    expect(logs.take('debug')).toEqual([[expect.stringContaining('no file at /documents/Data/none.json')]]);
   });
 
   it('sees a file issued for writing once the write has been made', async () => {

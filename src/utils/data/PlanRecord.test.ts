@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlanType } from '@/entity/plan_type';
 import type { ManualClock } from '@/platform/clock';
+import { captureConsole } from '@/testing/console_capture';
 import { PlanRecord } from './PlanRecord';
 import { PlanStartAndEndRecord } from './PlanStartAndEndRecord';
 import { emptyState, type StoredState, startOver, userFile } from './user_data_test_env';
@@ -26,6 +27,8 @@ function finishDays(record: PlanRecord, totalNum: number, days: readonly Day[]):
 }
 
 describe('plan progress', () => {
+  const logs = captureConsole('error', 'warn');
+
   it.each<
     [
       string,
@@ -131,6 +134,9 @@ describe('plan progress', () => {
     });
     const record = new PlanRecord();
     await record.loadData();
+    expect(logs.take('warn')).toEqual([
+      [expect.stringContaining('plan_record.json" could not be read whole (1 entries')],
+    ]);
     expect(record.planRecordList.map((entry) => entry.toJson())).toEqual([
       {
         plan_id: 3,

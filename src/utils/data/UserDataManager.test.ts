@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FiltersSortEntity, FiltersSortItemEntity } from '@/entity/filters_sort_entity';
 import { PREFERENCE_KEY_PREFIX } from '@/platform/preferences';
+import { captureConsole } from '@/testing/console_capture';
 import { HeightUnit } from './body_units';
+import { READ_RETRY_DELAYS_MS } from './record_file';
 import { UserDataManager } from './UserDataManager';
 import { emptyState, type StoredState, startOver, withClockRunning } from './user_data_test_env';
 
@@ -38,6 +40,8 @@ beforeEach(() => {
 });
 
 describe('user data tree', () => {
+  const logs = captureConsole('error', 'warn');
+
   it('fails a getter before the tree is built', async () => {
     await startOver(state);
     expect(UserDataManager.instance.userData).toBeNull();
@@ -75,14 +79,26 @@ describe('user data tree', () => {
   it('goes on past unreadable files and takes what it can', async () => {
     state = emptyState({ ...ALL_FILES, 'myfaviate.json': '[3,"x",5]', 'Recent.json': 'nonsense' });
     state.files.unreadable.add('/documents/User/weight.json');
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { clock } = await startOver(state);
     const manager = UserDataManager.instance;
     await withClockRunning(clock, manager.loadUserData());
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('weight.json'), expect.anything());
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Recent.json'));
-    vi.restoreAllMocks();
+    expect(logs.take('error')).toEqual([
+      [
+        expect.stringContaining('weight.json" could not be read'),
+        expect.objectContaining({ name: 'NotReadableError' }),
+      ],
+    ]);
+    // The files load side by side; sorted, the lines do not depend on their order.
+    expect(
+      logs
+        .take('warn')
+        .map(([line]) => String(line))
+        .sort(),
+    ).toEqual([
+      expect.stringContaining('Recent.json" could not be read whole (0 entries taken)'),
+      expect.stringContaining('myfaviate.json" could not be read whole (2 entries taken)'),
+      ...READ_RETRY_DELAYS_MS.map(() => expect.stringContaining('weight.json" not read yet')),
+    ]);
     expect(manager.getWeightData().weightList).toEqual([]);
     expect(manager.getFavoriate().workouts).toEqual([3, 5]);
     expect(manager.getRecent().workouts).toEqual([]);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { WeightModel } from '@/entity/weight_model';
 import { ManualClock } from '@/platform/clock';
 import { PREFERENCE_KEY_PREFIX } from '@/platform/preferences';
+import { captureConsole } from '@/testing/console_capture';
 import { WeightUnit } from './body_units';
 import { emptyState, type StoredState, startOver, userFile } from './user_data_test_env';
 import { WeightData } from './WeightData';
@@ -29,6 +30,8 @@ beforeEach(() => {
 });
 
 describe('weigh-ins', () => {
+  const logs = captureConsole('error', 'warn');
+
   it('checks the local day in the zone the tests run in', () => {
     if (process.env.TZ === 'Europe/Berlin') expect(new Date(TODAY_NOON).getTimezoneOffset()).toBe(-120);
     expect(new Date(at(29, 0, 30)).getDate()).toBe(29);
@@ -106,6 +109,9 @@ describe('weigh-ins', () => {
   it('starts empty on a file that is not a list, and keeps the file aside at the next save', async () => {
     const weights = await start({ 'weight.json': '{"time":1' });
     expect([weights.weightList.length, weights.currentWeightLb]).toEqual([0, 0]);
+    expect(logs.take('warn')).toEqual([
+      [expect.stringContaining('weight.json" could not be read whole (0 entries')],
+    ]);
     weights.addWeightData(new WeightModel(at(29, 9), 121));
     expect(await userFile(state, 'weight.json.corrupt')).toBe('{"time":1');
     expect(await userFile(state, 'weight.json')).toBe(`[{"time":${at(29, 9)},"weight_lb":121.0}]`);

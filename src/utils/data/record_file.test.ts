@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { storageBusy } from '@/platform/documents';
+import { captureConsole } from '@/testing/console_capture';
 import { Favoriate } from './Favoriate';
 import { READ_RETRY_DELAYS_MS } from './record_file';
 import { UserDataManager } from './UserDataManager';
@@ -8,17 +9,13 @@ import { emptyState, type StoredState, startOver, userFile, withClockRunning } f
 const FAVOURITES = '/documents/User/myfaviate.json';
 const ATTEMPTS = 1 + READ_RETRY_DELAYS_MS.length;
 let state: StoredState;
-let warn: ReturnType<typeof vi.spyOn>;
-let error: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  error = vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+// Files that cannot be read, or read whole, are logged; each test takes the lines it provokes.
+const logs = captureConsole('error', 'warn');
+const busy = expect.objectContaining({ name: storageBusy().name });
+const retried = (path: string) => [expect.stringContaining(`${path}" not read yet, trying again`), busy];
+const readInPart = (path: string, entries: number) => [
+  expect.stringContaining(`${path}" could not be read whole (${entries} entries taken)`),
+];
 
 async function loadFavourites(files: Record<string, string>, prepare: (s: StoredState) => void = () => {}) {
   state = emptyState(files);
@@ -40,7 +37,8 @@ describe('record files when the storage refuses for a moment', () => {
     favourites.addWorkout(5);
     expect(await userFile(state, 'myfaviate.json')).toBe('[5,3,4]');
     expect(storedNames()).toEqual(['myfaviate.json']);
-    expect(error).not.toHaveBeenCalled();
+    expect(logs.take('warn')).toEqual([retried(FAVOURITES), retried(FAVOURITES)]);
+    expect(logs.take('error')).toEqual([]);
   });
 
   it('leaves a file it could not read as stored, through later saves and into the next start', async () => {
@@ -52,7 +50,12 @@ describe('record files when the storage refuses for a moment', () => {
     favourites.addWorkout(6);
     expect(await userFile(state, 'myfaviate.json')).toBe('[3,4]');
     expect(storedNames()).toEqual(['myfaviate.json']);
-    expect(error).toHaveBeenCalledOnce();
+    expect(logs.take('error')).toEqual([[expect.stringContaining(`${FAVOURITES}" could not be read`), busy]]);
+    expect(logs.take('warn')).toEqual([
+      ...Array(ATTEMPTS - 1).fill(retried(FAVOURITES)),
+      // Both saves are held back, so the stored entries stay.
+      ...Array(2).fill([expect.stringContaining(`${FAVOURITES}" was not written`), expect.any(String)]),
+    ]);
 
     await startOver(state);
     const next = new Favoriate();
@@ -74,7 +77,7 @@ describe('record files that were read but are damaged', () => {
       favourites.addWorkout(30);
       expect(await userFile(state, 'myfaviate.json')).toBe(JSON.stringify([30, ...ids]));
       expect(await state.files.text(`${FAVOURITES}.corrupt`)).toBe(text);
-      expect(warn).toHaveBeenCalled();
+      expect(logs.take('warn')).toEqual([readInPart(FAVOURITES, ids.length)]);
     },
   );
 
@@ -89,5 +92,14 @@ describe('record files that were read but are damaged', () => {
     await manager.loadUserData();
     expect(manager.getWeightData().weightList.map((model) => model.weightLb)).toEqual([150]);
     expect(manager.getPlanRecord().planRecordList.map((record) => record.planId)).toEqual([1]);
+    // The files load side by side, so in either order.
+    const lines = logs.take('warn');
+    expect(lines).toHaveLength(2);
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        readInPart('/documents/User/weight.json', 1),
+        readInPart('/documents/User/plan_record.json', 1),
+      ]),
+    );
   });
 });

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { AssetMissingError } from '@/platform/assets';
 import type { QueuedDocuments } from '@/platform/documents';
+import { captureConsole } from '@/testing/console_capture';
 import { assetFiles, catalogueSet, settle, startWorld } from './catalogue_fixture';
 import { DataManager, FIRST_START_KEY_PREFIX } from './DataManager';
 
 const ROOT = '/documents';
+// Files that cannot be read are logged; each test takes the lines it provokes.
+const logs = captureConsole('error', 'warn', 'debug');
 
 async function putSet(documents: QueuedDocuments, folder: string, set: Record<string, string>) {
   await documents.createDirectory(`${ROOT}/${folder}`, { recursive: true });
@@ -60,6 +64,10 @@ describe('DataManager loading', () => {
     await DataManager.instance.loadAllJson();
     expect(DataManager.instance.reminders).toEqual([]);
     expect(DataManager.instance.workouts).toHaveLength(2);
+    expect(logs.take('warn')).toEqual([
+      [expect.stringContaining('built-in reminder.json not read'), expect.any(AssetMissingError)],
+      [expect.stringContaining('reminder.json could not be read; the last loaded copy stays')],
+    ]);
   });
 });
 

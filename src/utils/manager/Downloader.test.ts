@@ -1,16 +1,20 @@
+import { setMaxListeners } from 'node:events';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '@/platform/clock';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { createFakeDocuments, type QueuedDocuments } from '@/platform/documents';
 import { FakeHttpClient } from '@/platform/http';
+import { captureConsole } from '@/testing/console_capture';
 import { DownloadProgressUtils } from '@/utils/download_progress_utils';
 import { CompleteFinish, EventBusUtils, ProcessFinish } from '@/utils/EventBusUtil';
-import { Downloader, type DownloaderDeps, NO_INTERNET } from './Downloader';
+import { Downloader, type DownloaderDeps, NO_INTERNET, QUEUE_A_LIMIT } from './Downloader';
 import { CATALOGUE_LIMITS, MEDIA_LIMITS } from './transfer_limits';
 
 const PREFIX = 'http://127.0.0.1:4205/KRX402Q/4.0.0/data/5.0.0/';
 const SOUNDS = 'http://127.0.0.1:4205/KRX402Q/4.0.0/systemSounds/';
 const ROOT = '/documents';
+// Refused names and help pages are logged; each test takes the lines it provokes.
+const logs = captureConsole('error', 'warn', 'debug');
 
 let http: FakeHttpClient;
 let connectivity: FakeConnectivity;
@@ -63,6 +67,9 @@ describe('Downloader queues', () => {
   it('runs 12 sound transfers at once and starts the 13th only after the first end was heard', async () => {
     const ended: string[] = [];
     downloader.downloadSoundsList(soundUrls(13), 'SystemSounds/', (url) => ended.push(url));
+    // Every running transfer of the batch listens on its token; Node warns from the 11th listener on.
+    const token = downloader.lastBatchHandle?.signal;
+    if (token) setMaxListeners(QUEUE_A_LIMIT, token);
     await turn();
     expect(http.inFlight).toEqual(soundUrls(12));
 
@@ -202,10 +209,10 @@ describe('Downloader transfers', () => {
   });
 
   it.each([
-    ['a name that climbs out of its folder', `${SOUNDS}..%2FUser%2Fweight.json`],
-    ['a name of two dots', `${SOUNDS}%2E%2E`],
-    ['a URL without a server', '/KRX402Q/4.0.0/systemSounds/a.mp3'],
-  ])('refuses %s without fetching, and still ends the transfer', async (_name, url) => {
+    ['a name that climbs out of its folder', `${SOUNDS}..%2FUser%2Fweight.json`, '../User/weight.json'],
+    ['a name of two dots', `${SOUNDS}%2E%2E`, '..'],
+    ['a URL without a server', '/KRX402Q/4.0.0/systemSounds/a.mp3', undefined],
+  ])('refuses %s without fetching, and still ends the transfer', async (_name, url, refusedName) => {
     const errors: string[] = [];
     let heard = 0;
     bus.on(CompleteFinish, () => {
@@ -219,6 +226,11 @@ describe('Downloader transfers', () => {
     expect(heard).toBe(1);
     expect(http.requests).toEqual([]);
     expect(documents.exists(`${ROOT}/User`)).toBe(false);
+    expect(logs.take('warn')).toEqual(
+      refusedName === undefined
+        ? []
+        : [[expect.stringContaining('not a bare file name'), JSON.stringify(refusedName)]],
+    );
   });
 
   it('fires ProcessFinish for a voice and CompleteFinish for a sound', async () => {
@@ -343,5 +355,7 @@ describe('Downloader help pages', () => {
     ]);
     expect(await documents.readText(`${ROOT}/Html/help.html`)).toBe('<p>help</p>');
     expect(failures).toBe(0);
+    expect(logs.take('debug')).toEqual([['help page downloaded', 'help.html']]);
+    expect(logs.take('warn')).toEqual([[expect.stringContaining('not a bare file name'), '"../help.html"']]);
   });
 });

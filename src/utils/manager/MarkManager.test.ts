@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { captureConsole } from '@/testing/console_capture';
 import { settle, startWorld } from './catalogue_fixture';
 import { MarkManager } from './MarkManager';
 import { ResType } from './ResType';
 
 const ROOT = '/documents';
+const logs = captureConsole('error', 'warn');
 
 /** A world after a first start of this version, with the given marks file stored. */
 function startWithStoredMarks(marksJson: string) {
@@ -59,6 +61,7 @@ describe('MarkManager', () => {
     await MarkManager.instance.configure();
     await settle(world);
     expect(MarkManager.instance.marks.map((mark) => mark.id)).toEqual([1, 2]);
+    expect(logs.take('warn')).toEqual([[expect.stringContaining('sound marks unreadable')]]);
   });
 
   it('clears one mark after its file arrived and saves the marks', async () => {

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ManualClock } from '@/platform/clock';
 import type { QueuedDocuments } from '@/platform/documents';
+import { captureConsole } from '@/testing/console_capture';
 import { fileExistsAsyn } from '@/utils/data/DataUtils';
 import { LocaleType } from '@/utils/localize/LocaleUtils';
 import { AudioInfo } from './AudioInfo';
@@ -15,6 +16,8 @@ import { MEDIA_LIMITS, TransferTimeoutError } from './transfer_limits';
 const ROOT = '/documents';
 const CLIPS = ['go1.mp3', 'go2.mp3', 'rest1.mp3', 'rest2.mp3'];
 type Report = [string, number, string];
+// Media failures and refused names are logged; each test takes the lines it provokes.
+const logs = captureConsole('error', 'warn', 'debug');
 
 async function putFiles(documents: QueuedDocuments, folder: string, names: readonly string[]) {
   await documents.createDirectory(`${ROOT}/${folder}`, { recursive: true });
@@ -76,6 +79,9 @@ describe('Resources paths', () => {
     ]);
     expect(resources.getDownloadPath('page.html', ResType.html)).toEqual(['', '']);
     expect(resources.getDownloadPath('../User/weight.json', ResType.exercises)).toEqual(['', '']);
+    expect(logs.take('warn')).toEqual([
+      [expect.stringContaining('not a bare file name'), '"../User/weight.json"'],
+    ]);
     expect(resources.getLocalPath(LocaleType.spanish)).toBe('es/');
     expect(resources.getLocalPath(LocaleType.english)).toBe('');
     expect(resources.filenameFromPath('a/b/c.mp3')).toBe('c.mp3');
@@ -86,6 +92,10 @@ describe('Resources paths', () => {
     const resources = new Resources('');
     expect(resources.getNetworkPath('a.webp', ResType.workouts)).toBe('');
     expect(resources.getDownloadPath('a.mp3', ResType.exercises)[0]).toBe('');
+    expect(logs.take('warn')).toEqual([
+      [expect.stringContaining('refused a URL that is not absolute'), '/workouts/a.webp'],
+      [expect.stringContaining('refused a URL that is not absolute'), '/exercises/a.mp3'],
+    ]);
   });
 
   it('configure creates the media folders, fills the asset list and hands the catalogue prefix on', async () => {
@@ -116,17 +126,14 @@ describe('Resources system sounds', () => {
     const set = catalogueSet(7);
     const sounds = JSON.parse(set['system_sound.json'] ?? '{}');
     sounds.data[0].sound1 = '../User/weight.json';
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const world = await started({
       assets: assetFiles({ ...set, 'system_sound.json': JSON.stringify(sounds) }),
     });
     expect(systemRequests(world)).toEqual([]);
     expect(world.documents.exists(`${ROOT}/User`)).toBe(false);
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('system_sound.json clip 1 sound1'),
-      '"../User/weight.json"',
-    );
-    vi.restoreAllMocks();
+    expect(logs.take('warn')).toEqual([
+      [expect.stringContaining('system_sound.json clip 1 sound1'), '"../User/weight.json"'],
+    ]);
   });
 
   it('keeps a failure pending with nobody waiting and reports it to the next start flow', async () => {
@@ -178,6 +185,9 @@ describe('Resources exercise voices and pictures', () => {
     await settle(world);
     expect(reports).toEqual([['', 0, CACHE_GIF_FAILED]]);
     expect(Resources.instance.gifsDone).toBe(false);
+    expect(logs.take('warn')).toEqual([
+      ['picture not cached', `${MEDIA_BASE}/exercises/`, expect.any(Error)],
+    ]);
   });
 
   it('reports a picture whose fetch never answers once its time-out has run out', async () => {
@@ -187,12 +197,10 @@ describe('Resources exercise voices and pictures', () => {
     await Resources.instance.checkGifs(['stuck.gif']);
     const reports: Report[] = [];
     Resources.instance.cacheAudios(voices([]), 2, collect(reports));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const cached = Resources.instance.cacheGifs();
     (world.platform.clock as ManualClock).advance(MEDIA_LIMITS.stallMs);
     await cached;
-    expect(warn).toHaveBeenCalledWith('picture not cached', url, expect.any(TransferTimeoutError));
-    vi.restoreAllMocks();
+    expect(logs.take('warn')).toEqual([['picture not cached', url, expect.any(TransferTimeoutError)]]);
     expect(reports).toEqual([['', 0, CACHE_GIF_FAILED]]);
   });
 
@@ -291,6 +299,7 @@ describe('Resources durations and music', () => {
       world.http.requests.map((request) => request.url).filter((url) => url.includes('/program/'));
     expect(music()).toEqual([`${MEDIA_BASE}/program/beta.mp3`, `${MEDIA_BASE}/program/zed.mp3`]);
     expect(Resources.instance.musicCount).toBe(2);
+    expect(logs.take('debug')).toEqual([['music downloaded']]);
     Resources.instance.downloadBgm();
     await settle(world);
     expect(music()).toHaveLength(2);

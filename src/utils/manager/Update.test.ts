@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/generated/json/base/json_kind';
 import type { ManualClock } from '@/platform/clock';
-import type { MemoryDocumentsBackend, QueuedDocuments } from '@/platform/documents';
+import { type MemoryDocumentsBackend, type QueuedDocuments, storageBusy } from '@/platform/documents';
+import { captureConsole } from '@/testing/console_capture';
 import { CATALOGUE_FILES } from '@/utils/data/DataUtils';
 import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
 import {
@@ -25,6 +26,8 @@ import { UNREADABLE_SERVER_APP, Update, type UpdateTicket } from './Update';
 const ROOT = '/documents';
 const SOUNDS = `${MEDIA_BASE}/systemSounds/`;
 const CLIP_FILES = ['go1.mp3', 'go2.mp3', 'rest1.mp3', 'rest2.mp3'];
+// Updates log what they refuse and what fails; each test takes the lines it provokes.
+const logs = captureConsole('error', 'warn', 'debug');
 
 async function putFiles(documents: QueuedDocuments, folder: string, files: Record<string, string>) {
   await documents.createDirectory(`${ROOT}/${folder}`, { recursive: true });
@@ -150,24 +153,43 @@ describe('Update applying a set', () => {
   });
 
   it.each([
-    ['mixed versions 8, 8, 8, 9, 8, 8, 8, 8', mixed([8, 8, 8, 9, 8, 8, 8, 8])],
-    ['an exercise.json that is not JSON', { ...catalogueSet(8), 'exercise.json': '{"version":8,' }],
+    [
+      'mixed versions 8, 8, 8, 9, 8, 8, 8, 8',
+      mixed([8, 8, 8, 9, 8, 8, 8, 8]),
+      /plan\.json refused: not of the same version/,
+    ],
+    [
+      'an exercise.json that is not JSON',
+      { ...catalogueSet(8), 'exercise.json': '{"version":8,' },
+      /exercise\.json refused: not a JSON/,
+    ],
     [
       'a version that is not a whole number',
       { ...catalogueSet(8), 'plan.json': '{"version":8.5,"data":[]}' },
+      /plan\.json refused: not of the same version/,
     ],
-    ['a file of the wrong record', { ...catalogueSet(8), 'workout.json': '{"version":8,"bg":[]}' }],
+    [
+      'a file of the wrong record',
+      { ...catalogueSet(8), 'workout.json': '{"version":8,"bg":[]}' },
+      /workout\.json refused: without its list/,
+    ],
     [
       'one exercise among good ones that does not decode',
       withFile('exercise.json', (json) => (json.data as unknown[]).splice(1, 0, 102)),
+      /exercise\.json refused: entries that do not decode in data$/,
     ],
-    ['an exercise data that is not a list', withFile('exercise.json', (json) => (json.data = { id: 1 }))],
+    [
+      'an exercise data that is not a list',
+      withFile('exercise.json', (json) => (json.data = { id: 1 })),
+      /exercise\.json refused: entries that do not decode in data$/,
+    ],
     [
       'a workout step that does not decode',
       withFile('workout.json', (json) => {
         const [first] = json.data as Array<{ exercises: unknown[] }>;
         first?.exercises.push('step');
       }),
+      /workout\.json refused: entries that do not decode in data\[0\]\.exercises/,
     ],
     [
       'a reminder nested deeper than a record can be',
@@ -176,15 +198,16 @@ describe('Update applying a set', () => {
         for (let level = 0; level < 40; level++) deep = [deep];
         (json.data as JsonMap[]).push({ id: 2, title: 'deep', extra: deep });
       }),
+      /reminder\.json refused: nested deeper/,
     ],
-  ])('answers (false, "") and moves nothing for %s', async (_name, set) => {
+  ])('answers (false, "") and moves nothing for %s', async (_name, set, refusal) => {
     const world = await appWithSet7();
     serveSet(world.http, set);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await update()).toEqual([false, '']);
     await settle(world);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^update: staged .* refused/));
-    vi.restoreAllMocks();
+    expect(logs.take('warn')).toEqual([
+      [expect.stringMatching(new RegExp(`^update: staged ${refusal.source}`))],
+    ]);
     for (const name of CATALOGUE_FILES) expect(JSON.parse(await dataText(world, name)).version).toBe(7);
     expect(DataManager.instance.app.version).toBe(7);
     expect(DataManager.instance.exercises).toHaveLength(3);
@@ -342,10 +365,8 @@ describe('Update callers removing their blocks', () => {
   });
 
   it('removeBlock() without a block never drops the other waiting callers', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await twoWaiting(() => Update.instance.removeBlock())).toEqual(['first', 'second']);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('removeBlock() without its block'));
-    vi.restoreAllMocks();
+    expect(logs.take('warn')).toEqual([[expect.stringContaining('removeBlock() without its block')]]);
   });
 
   it('removeBlock() first thing inside a block, as the refreshing pages do, keeps the others answered', async () => {
@@ -380,18 +401,18 @@ describe('Update callers removing their blocks', () => {
 
 describe('Update interrupted by the storage', () => {
   const STUCK = `${ROOT}/Temp/exercise.json`;
+  const busy = expect.objectContaining({ name: storageBusy().name });
 
   /** An app whose update of 7 to 8 is cut off by the storage at the third move. */
   async function cutOff(fault: { hang?: boolean; times?: number } = {}) {
     const world = await appWithSet7();
     serveSet(world.http, catalogueSet(8, { tag: 'v8' }));
     world.files.fault({ operation: 'move', path: STUCK, ...fault });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     let answer: [boolean, string] | undefined;
     Update.instance.start({ block: (ok, error) => (answer = [ok, error]) });
     // A hung storage never settles its queue: only turns of the event loop pass.
     await settle(fault.hang ? undefined : world, 12);
-    warn.mockRestore();
+    expect(logs.take('warn')).toEqual(fault.hang ? [] : [['update failed', busy]]);
     return { world, answer };
   }
 
@@ -427,10 +448,11 @@ describe('Update interrupted by the storage', () => {
   it('fetches nothing over a decided set while the storage still refuses to finish it', async () => {
     const { world } = await cutOff({ times: 2 });
     world.http.requests.length = 0;
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const [ok] = await update();
-    warn.mockRestore();
     expect(ok).toBe(false);
+    expect(logs.take('warn')).toEqual([
+      [expect.stringContaining('interrupted update could not be finished'), busy],
+    ]);
     expect(requested(world)).toEqual([]);
     expect(world.documents.list(`${ROOT}/Temp`)).toEqual(
       [APPLY_JOURNAL, 'exercise.json', ...CATALOGUE_FILES.slice(3)].sort(),
@@ -454,9 +476,10 @@ describe('Update interrupted by the storage', () => {
   it('reads each file where it lies when the next start cannot finish the move either', async () => {
     const { world } = await cutOff();
     world.files.fault({ operation: 'move', path: STUCK, times: 1 });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await restart(world);
-    warn.mockRestore();
+    expect(logs.take('warn')).toEqual([
+      [expect.stringContaining('interrupted update could not be finished'), busy],
+    ]);
     expect(DataManager.instance.app.version).toBe(8);
     expect(DataManager.instance.exercises[0]?.name).toBe('Squat v8');
     expect(DataManager.instance.reminders[0]?.title).toBe('Title v8');

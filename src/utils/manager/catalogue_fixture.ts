@@ -3,6 +3,7 @@
  * platform, with the managers as a fresh process would have them.
  */
 import { createFakeAssets, type MemoryAssets } from '@/platform/assets';
+import { FakeConnectivity } from '@/platform/connectivity';
 import { createFakeDocuments, MemoryDocumentsBackend, type QueuedDocuments } from '@/platform/documents';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { FakeFileCache } from '@/platform/file_cache';
@@ -48,7 +49,8 @@ export function catalogueSet(
       sound2Md5: 'f',
     });
   const files: CatalogueSet = {
-    'app.json': { version, name: tag, helps: 'help.html', faq: 'faq.html' },
+    // No help pages: loading app.json would fetch them, and the tests here are about the catalogue.
+    'app.json': { version, name: tag },
     'daily_zevi.json': { version, bg: [{ id: 1, image: `${tag}-mon.webp` }], data: [{ anything: true }] },
     'exercise.json': {
       version,
@@ -108,6 +110,7 @@ export interface World {
   readonly assets: MemoryAssets;
   readonly fileCache: FakeFileCache;
   readonly native: FakeMethodTransport;
+  readonly connectivity: FakeConnectivity;
 }
 
 /** A fresh process over the fake platform: documents and version configured, media cache configured. */
@@ -139,12 +142,14 @@ export async function startWorld({
   const documents = createFakeDocuments(files);
   const http = new FakeHttpClient();
   const fileCache = new FakeFileCache();
+  const connectivity = new FakeConnectivity();
   const { channel, transport } = createFakeNativeChannel();
   const memoryAssets = createFakeAssets(assets);
   const services = createFakePlatform({
     documents,
     http,
     fileCache,
+    connectivity,
     nativeChannel: channel,
     assets: memoryAssets,
     packageInfo: createFakePackageInfo(version),
@@ -158,7 +163,16 @@ export async function startWorld({
   await configureDocumentsDir();
   await configureAppVersion();
   await Resources.instance.configure();
-  return { platform: services, documents, files, http, assets: memoryAssets, fileCache, native: transport };
+  return {
+    platform: services,
+    documents,
+    files,
+    http,
+    assets: memoryAssets,
+    fileCache,
+    native: transport,
+    connectivity,
+  };
 }
 
 /** Lets queued microtasks, bus deliveries and the documents queue run. */

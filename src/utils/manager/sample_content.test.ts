@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { QueuedDocuments } from '@/platform/documents';
+import { captureConsole } from '@/testing/console_capture';
 import { CATALOGUE_FILES } from '@/utils/data/DataUtils';
 import { LocaleType } from '@/utils/localize/LocaleUtils';
 import { assetFiles, type CatalogueSet, startWorld } from './catalogue_fixture';
@@ -12,6 +13,7 @@ const SETS = {
   server: 'content/data/5.0.0/',
   serverSpanish: 'content/data/5.0.0/es/',
 } as const;
+const HELP_PAGES = 'content/html/';
 
 function readSet(folder: string): CatalogueSet {
   return Object.fromEntries(CATALOGUE_FILES.map((name) => [name, readFileSync(folder + name, 'utf8')]));
@@ -48,6 +50,8 @@ async function putSet(documents: QueuedDocuments, folder: string, set: Catalogue
 }
 
 describe('sample content', () => {
+  captureConsole('error', 'warn');
+
   it.each(Object.entries(SETS))('%s: the readers know every key and keep every value', (_set, folder) => {
     const out: string[] = [];
     for (const [name, text] of Object.entries(readSet(folder))) {
@@ -62,7 +66,8 @@ describe('sample content', () => {
 
   it('loads whole: the shipped set on a first install, the server sets once downloaded', async () => {
     const shipped = readSet(SETS.shipped);
-    await startWorld({
+    // Offline: the clips and help pages the sets name are not fetched here; the pages are looked for on disk.
+    const world = await startWorld({
       assets: assetFiles(shipped),
       storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
       seed: async (documents) => {
@@ -70,13 +75,16 @@ describe('sample content', () => {
         await putSet(documents, 'Data/es/', readSet(SETS.serverSpanish));
       },
     });
+    world.connectivity.set('none');
     const loaded = async (localeType?: LocaleType) => {
       const catalogue = DataManager.instance;
       await catalogue.loadAllJson({ localeType });
       const steps = catalogue.workouts.flatMap((workout) => workout.exercises ?? []);
       return {
         version: catalogue.app.version,
-        pages: [catalogue.app.helps, catalogue.app.faq].every((name) => (name ?? '') !== ''),
+        pages: [catalogue.app.helps, catalogue.app.faq].every(
+          (name) => (name ?? '') !== '' && existsSync(HELP_PAGES + name),
+        ),
         lists: [
           catalogue.exercises,
           catalogue.workouts,
@@ -111,7 +119,11 @@ describe('sample content', () => {
     );
 
     // Without a downloaded copy the shipped set is read.
-    await startWorld({ assets: assetFiles(shipped), storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'] });
+    const firstInstall = await startWorld({
+      assets: assetFiles(shipped),
+      storedFlags: ['FIST_INSTALL_OR_UPDATE_1.0.0'],
+    });
+    firstInstall.connectivity.set('none');
     expect(await loaded()).toEqual(expected(7));
   });
 });

@@ -4,6 +4,7 @@ import { FakeAudioPlayers } from '@/platform/audio_player';
 import { ManualClock } from '@/platform/clock';
 import { platform } from '@/platform/platform';
 import { ScriptedRandomSource, SeededRandomSource } from '@/platform/random_source';
+import { captureConsole } from '@/testing/console_capture';
 import { UserDataManager } from '@/utils/data/UserDataManager';
 import { emptyState, startOver } from '@/utils/data/user_data_test_env';
 import { DataManager } from '@/utils/manager/DataManager';
@@ -138,6 +139,8 @@ describe('BgmAudio list and order', () => {
 });
 
 describe('BgmAudio sources', () => {
+  const logs = captureConsole('error', 'warn');
+
   it('plays the stored file at the music volume with the audio context', async () => {
     const setting = new TestMusicSetting({ normalMusicId: 1, musicVolume: 0.4 });
     const { bgm, players, sources } = setUp({ setting });
@@ -178,6 +181,12 @@ describe('BgmAudio sources', () => {
     await bgm.playBgm(() => {});
     await Promise.resolve();
     expect(sources()).toEqual([]);
+    expect(logs.take('warn')).toEqual([
+      [
+        expect.stringContaining('track sound2: skipped a name that is not a bare file name'),
+        '"../User/Recent.json"',
+      ],
+    ]);
   });
 
   it('previews on its own player, replacing the previous preview; "" previews the reshuffled first track', () => {

@@ -1,0 +1,44 @@
+import { matchPath } from 'react-router';
+import { type LazyPage, lazyPage } from './lazy_page';
+
+export interface AppRoute {
+  /** The route's pattern from `routes`. */
+  readonly pattern: string;
+  readonly page: LazyPage;
+}
+
+/**
+ * Every page the router can open, besides the splash (the home page, drawn at
+ * once). One line per page: its pattern from `routes` and its module and export.
+ */
+export const appRoutes: readonly AppRoute[] = [
+  ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testRoutes() : []),
+];
+
+/** Pages that only a test build carries; a test may load them directly. */
+function testRoutes(): AppRoute[] {
+  return [
+    {
+      pattern: '/kit-gallery',
+      page: lazyPage(() => import('@/testing/kit_gallery/kit_gallery_page'), 'default'),
+    },
+    {
+      // The pattern of `testNavigationRoute` in the test page's module.
+      pattern: '/test-navigation/:number/:copy?',
+      page: lazyPage(() => import('@/testing/navigation_test_page'), 'NavigationTestPage'),
+    },
+  ];
+}
+
+/** Whether a start may open this path directly instead of the home page: only a test build's own pages. */
+export function opensDirectly(pathname: string): boolean {
+  return (
+    import.meta.env.VITE_TEST_HOOKS === '1' &&
+    testRoutes().some((route) => matchPath(route.pattern, pathname))
+  );
+}
+
+/** Loads every page's code ahead of use; resolves when all have loaded or failed. */
+export async function preloadPages(): Promise<void> {
+  await Promise.all(appRoutes.map((route) => route.page.preload()));
+}

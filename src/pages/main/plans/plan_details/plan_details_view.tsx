@@ -1,0 +1,116 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { defaultPageServices } from '@/pages/main/workouts/default_page_services';
+import { ExpandableText } from '@/pages/main/workouts/parts/expandable_text';
+import { FadingTitleBar } from '@/pages/main/workouts/parts/fading_title_bar';
+import { UnavailablePage } from '@/pages/main/workouts/parts/unavailable_page';
+import { routes, useRouteArgs } from '@/pages/routes';
+import { usePageController } from '@/platform/use_page_controller';
+import { isPad } from '@/utils/data/DataUtils';
+import { DARK_GREY, WHITE } from '@/utils/FontUtil';
+import { Global } from '@/utils/global';
+import { tr } from '@/utils/localize/AppTranslation';
+import { ResType } from '@/utils/manager/ResType';
+import { MyUtils } from '@/utils/MyUtils';
+import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
+import { setDarkStatusBarIcons, setLightStatusBarIcons } from '@/utils/status_bar_style';
+import { WidgetUtils } from '@/utils/WidgetUtils';
+import { myTextBlack, myTextBold, myTextSemiBold } from '@/widget/my_font_widget';
+import { imgNetwork, imgWidgetFit } from '@/widget/my_img_widget';
+import { MyWidget } from '@/widget/my_widget';
+import { sp } from '@/widget/scale';
+import { TapArea } from '@/widget/tap_area';
+import { buttonLabel } from '../plan_progress_rules';
+import { PlanDetailsLogic } from './plan_details_logic';
+import { PlanScheduleView } from './plan_schedule_view';
+import './plan_details.css';
+
+const Header = observer(function Header({ logic }: { logic: PlanDetailsLogic }) {
+  const plan = logic.entity;
+  if (!plan) return null;
+  return (
+    <div className="plan-header">
+      <span className="plan-header__cover" style={{ transform: `scale(${logic.titleBar.headerScale})` }}>
+        {imgNetwork(plan.getUrl(isPad()), ResType.program)}
+        <span className="plan-header__veil" />
+      </span>
+      <span className="plan-header__texts">
+        {MyWidget.labelWidget(WidgetUtils.getIntensityName(plan.level), { color: 'rgba(255, 255, 255, 0.19)' })}
+        <h1 className="plan-header__name">
+          {myTextBlack((plan.name ?? '').toUpperCase(), sp(36), WHITE, { isCenter: true, height: 2.5 })}
+        </h1>
+        <span className="plan-header__days">
+          {imgWidgetFit(16, 16, 'icon_point_grey', 'contain')}
+          {myTextSemiBold(`${logic.progress.total} ${tr('Days')}`, sp(14), WHITE)}
+        </span>
+      </span>
+    </div>
+  );
+});
+
+const Body = observer(function Body({ logic }: { logic: PlanDetailsLogic }) {
+  return (
+    <div className="plan-body">
+      <h2 className="plan-body__heading">{myTextBold(tr('Description'), sp(20), DARK_GREY)}</h2>
+      <ExpandableText
+        text={logic.overviewText}
+        expanded={logic.expanded}
+        onExpand={logic.expandDescription}
+        moreLabel="More"
+      />
+      <span className="plan-body__line">{MyWidget.hLineWidget({ color: '#EEEEEE', height: 1 })}</span>
+      <h2 className="plan-body__heading">{myTextBold(tr('Schedule'), sp(20), DARK_GREY)}</h2>
+      <PlanScheduleView
+        schedule={logic.schedule}
+        onOpen={(cell) => void logic.openStartPage(cell.entry, cell.dayNumber)}
+      />
+    </div>
+  );
+});
+
+/** One plain plan: its cover, description and schedule, and the button that starts or continues it. */
+export const PlanDetailsPage = observer(function PlanDetailsPage() {
+  const args = useRouteArgs(routes.planDetails);
+  const logic = usePageController(PlanDetailsLogic, () => new PlanDetailsLogic(defaultPageServices(), args?.planId));
+  const compact = logic.titleBar.compactTitle;
+  useEffect(() => {
+    if (compact || !logic.available) setDarkStatusBarIcons();
+    else setLightStatusBarIcons();
+  }, [compact, logic.available]);
+  const back = () => Global.navigatorKey.back();
+  if (!logic.available) {
+    return (
+      <UnavailablePage
+        title={tr('This plan is not available.')}
+        text={tr('It may have been removed. Please choose another plan.')}
+        onBack={back}
+      />
+    );
+  }
+  return (
+    <IonPage>
+      <div className="plan-details-page">
+        <IonContent
+          className={OverScrollBehavior.className}
+          scrollEvents
+          onIonScroll={(event) => logic.titleBar.onScroll(event.detail.scrollTop)}
+        >
+          <Header logic={logic} />
+          <Body logic={logic} />
+        </IonContent>
+        <FadingTitleBar
+          opacity={logic.titleBar.opacity}
+          compact={compact}
+          title={MyUtils.limitLength((logic.entity?.name ?? '').toUpperCase())}
+          onBack={back}
+        />
+        <div className="plan-details-page__bottom">
+          <TapArea className="plan-details-page__button" onClick={() => void logic.startBtnClick()}>
+            {MyWidget.btnGeneralWidget(buttonLabel(logic.getBtnName()), { top: 0 })}
+          </TapArea>
+        </div>
+      </div>
+    </IonPage>
+  );
+});

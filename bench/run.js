@@ -159,3 +159,4 @@ await firstPaint();
 await import('./history.js');
 await import('./audio_tick.js');
 await import('./player_tick.js');
+await import('./workouts_plans.js');

@@ -1,5 +1,6 @@
 import { matchPath } from 'react-router';
 import { type LazyPage, lazyPage } from './lazy_page';
+import { routes } from './routes';
 
 export interface AppRoute {
   /** The route's pattern from `routes`. */
@@ -12,6 +13,37 @@ export interface AppRoute {
  * once). One line per page: its pattern from `routes` and its module and export.
  */
 export const appRoutes: readonly AppRoute[] = [
+  {
+    pattern: routes.workoutDetails.pattern,
+    page: lazyPage(() => import('@/pages/main/workouts/workout_details/workout_details_view'), 'WorkoutDetailsPage'),
+  },
+  {
+    pattern: routes.myFavorites.pattern,
+    page: lazyPage(() => import('@/pages/main/workouts/my_favorites/my_favorites_view'), 'MyFavoritesPage'),
+  },
+  {
+    pattern: routes.planDetails.pattern,
+    page: lazyPage(() => import('@/pages/main/plans/plan_details/plan_details_view'), 'PlanDetailsPage'),
+  },
+  {
+    pattern: routes.planMore.pattern,
+    page: lazyPage(() => import('@/pages/main/plans/plan_more/plan_more_view'), 'PlanMorePage'),
+  },
+  {
+    pattern: routes.plansPremium.pattern,
+    page: lazyPage(() => import('@/pages/main/plans/plans_premium/plans_premium_view'), 'PlansPremiumPage'),
+  },
+  {
+    pattern: routes.planWorkoutDetails.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/plans/plan_workout_details/plan_workout_details_view'),
+      'PlanWorkoutDetailsPage',
+    ),
+  },
+  {
+    pattern: routes.playRest.pattern,
+    page: lazyPage(() => import('@/pages/main/plans/plan_rest/play_rest_view'), 'PlayRestPage'),
+  },
   ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testRoutes() : []),
 ];
 

@@ -4,10 +4,7 @@
  * navigation, the content update, the media cache, the sheets and the start
  * flow that the test drives by hand.
  */
-import { ExerciseData } from '@/entity/exercise_entity';
-import { PlanData, PlanPremium } from '@/entity/plan_entity';
-import { WorkoutsData } from '@/entity/workouts_entity';
-import type { JsonMap } from '@/generated/json/base/json_kind';
+import type { ExerciseData } from '@/entity/exercise_entity';
 import type { PageNavigator, PageServices } from '@/pages/main/workouts/page_services';
 import { PREFERENCE_KEY_PREFIX } from '@/platform/preferences';
 import type { StartFlowMember } from '@/pages/main/workouts/start_flow/start_flow_member';
@@ -19,6 +16,7 @@ import { EventBusUtils } from '@/utils/EventBusUtil';
 import { FileUtil } from '@/utils/FileUtil';
 import { ResType } from '@/utils/manager/ResType';
 import { DataManager } from '@/utils/manager/DataManager';
+import { type CatalogueJson, loadCatalogue } from './catalogue_records';
 import type { UpdateBlock } from '@/utils/manager/Update';
 
 /** A navigator whose pages stay open until the test closes them. */
@@ -86,12 +84,7 @@ export class RecordingStartFlow {
   }
 }
 
-export interface CatalogueJson {
-  readonly exercises?: readonly JsonMap[];
-  readonly workouts?: readonly JsonMap[];
-  readonly plans?: readonly JsonMap[];
-  readonly premium?: readonly JsonMap[];
-}
+export type { CatalogueJson } from './catalogue_records';
 
 export interface PageKit {
   readonly services: PageServices;
@@ -109,20 +102,6 @@ export interface PageKit {
   /** What the filter sheet answers next (undefined: closed without applying); the choices it was opened over. */
   readonly filterSheet: { answer: WorkoutFilterSelection | undefined; shown: WorkoutFilterSelection[] };
   tablet: boolean;
-}
-
-/** Loads the catalogue records as the catalogue holds them, each step's exercise filled in. */
-export function loadCatalogue(catalogue: DataManager, json: CatalogueJson): void {
-  catalogue.exercises = (json.exercises ?? []).map((item) => ExerciseData.fromJson(item));
-  catalogue.workouts = (json.workouts ?? []).map((item) => {
-    const workout = WorkoutsData.fromJson(item);
-    for (const step of workout.exercises ?? []) {
-      step.exerciseData = step.id === undefined ? undefined : (catalogue.getExerciseData(step.id) ?? undefined);
-    }
-    return workout;
-  });
-  catalogue.plans = (json.plans ?? []).map((item) => PlanData.fromJson(item));
-  catalogue.planPremium = (json.premium ?? []).map((item) => PlanPremium.fromJson(item));
 }
 
 /** A fresh process with these user files and this catalogue, and the stand-ins above. */

@@ -23,7 +23,7 @@ let logic: PlansLogic | undefined;
 afterEach(() => logic?.onClose());
 
 async function openTab(json: CatalogueJson, finishIndex?: number): Promise<{ kit: PageKit; logic: PlansLogic }> {
-  const files =
+  const files: Record<string, string> =
     finishIndex === undefined
       ? {}
       : { 'plan_record.json': planRecordFile([{ planId: 401, planType: 'PLAN_PREMIUM', finishIndex }]) };

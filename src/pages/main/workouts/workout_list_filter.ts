@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import type { FiltersSortEntity } from '@/entity/filters_sort_entity';
 import type { WorkoutsData } from '@/entity/workouts_entity';
 import { filterWorkoutData, type WorkoutFilterSelection } from '@/utils/filter_workout_data';
 
@@ -10,13 +9,6 @@ import { filterWorkoutData, type WorkoutFilterSelection } from '@/utils/filter_w
 export type WorkoutFilterSheet = (current: WorkoutFilterSelection) => Promise<WorkoutFilterSelection | undefined>;
 
 export const NO_FILTER: WorkoutFilterSelection = { length: -1, intensity: -1 };
-
-/** The position of the selected option of each group (length first, intensity second); -1 where none is. */
-export function selectionOfGroups(groups: readonly FiltersSortEntity[]): WorkoutFilterSelection {
-  const chosen = (group: FiltersSortEntity | undefined) =>
-    group?.items.findIndex((item) => item.isSelected) ?? -1;
-  return { length: chosen(groups[0]), intensity: chosen(groups[1]) };
-}
 
 /**
  * The length and intensity choices of one workout list (the Workouts tab, the

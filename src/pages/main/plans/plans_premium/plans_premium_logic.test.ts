@@ -29,7 +29,7 @@ const PREMIUM = [
 ];
 
 async function openProgramme(id: number, finishIndex?: number) {
-  const files =
+  const files: Record<string, string> =
     finishIndex === undefined
       ? {}
       : { 'plan_record.json': planRecordFile([{ planId: id, planType: 'PLAN_PREMIUM', finishIndex }]) };

@@ -17,7 +17,6 @@ const ids = (logic: MyFavoritesLogic) => logic.shownList.map((workout) => workou
 async function openPage(files: Record<string, string>) {
   const kit = await startPageKit({ workouts: WORKOUTS }, { files });
   const logic = new MyFavoritesLogic(kit.services);
-  logic.onInit?.();
   return { kit, logic };
 }
 

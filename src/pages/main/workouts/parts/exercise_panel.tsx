@@ -4,7 +4,7 @@ import { BLACK, DARK_GREY } from '@/utils/FontUtil';
 import { ResType } from '@/utils/manager/ResType';
 import { myTextMedium, myTextSemiBold } from '@/widget/my_font_widget';
 import { imgNetwork, imgWidgetFit } from '@/widget/my_img_widget';
-import { h, r, sp, w } from '@/widget/scale';
+import { h, sp, w } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
 import { capitalizeWords } from '../workout_exercises';
 import './exercise_panel.css';

@@ -15,11 +15,15 @@ const SECTIONS = [
   'app-bar',
   'choose-button',
   'video',
+  'overlays',
+  'hint-dialogs',
+  'wheel',
+  'picker',
 ];
 
 async function openSection(page: Page, id: string): Promise<void> {
   await page.goto(`/kit-gallery?section=${id}`);
-  await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
 }
 
 /** A number of pixels from a computed style. */

@@ -1,21 +1,27 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Route } from 'react-router-dom';
 import { appRoutes } from '@/pages/app_routes';
 import { SplashPage } from '@/pages/Init/splash/splash_page';
 import { LazyPageView } from '@/pages/lazy_page';
 import { NavigatorBinding } from '@/pages/navigator_binding';
 import { platform } from '@/platform/platform';
+import { attachInternetErrorDialog } from '@/utils/network_detection';
+import { internetErrorDialog } from '@/widget/dialog/internet_error_dialog';
 import { LoadingOverlayHost } from '@/widget/loading_overlay_host';
+import { OverlayHost } from '@/widget/overlay/overlay_host';
+import { overlays } from '@/widget/overlay/overlay_stack';
 import { PageErrorBoundary } from '@/widget/page_error_boundary';
 
 function page(content: ReactNode): ReactNode {
   return <PageErrorBoundary>{content}</PageErrorBoundary>;
 }
 
-/** The app object: router, loading overlay host and the splash page as home. */
+/** The app object: router, overlay and loading overlay hosts, and the splash page as home. */
 export function MyApp() {
+  // The connection check of the lower layers shows its error dialog through the kit.
+  useEffect(() => attachInternetErrorDialog(internetErrorDialog), []);
   return (
     <IonApp>
       <IonReactRouter>
@@ -31,6 +37,7 @@ export function MyApp() {
           ))}
         </IonRouterOutlet>
       </IonReactRouter>
+      <OverlayHost stack={overlays} clock={platform().clock} />
       <LoadingOverlayHost overlay={platform().loadingOverlay} />
     </IonApp>
   );

@@ -2,6 +2,7 @@ import { isValid, parse } from 'date-fns';
 import { FiltersSortEntity, FiltersSortItemEntity } from '@/entity/filters_sort_entity';
 import { platform } from '@/platform/platform';
 import { tr } from '@/utils/localize/AppTranslation';
+import { networkDetection, showInternetErrorDialog } from '@/utils/network_detection';
 
 /** A workout created at most this long ago counts as new: 14 days in milliseconds. */
 const NEW_FOR_MS = 1_209_600_000;
@@ -80,4 +81,6 @@ export const WidgetUtils = {
   isShowNws,
   setFiltersData,
   setFilterSelectData,
+  networkDetection,
+  internetErrorDialog: showInternetErrorDialog,
 };

@@ -45,13 +45,19 @@ try {
   for (const slowdown of [1, CPU_SLOWDOWN]) {
     console.log(`  CPU ${slowdown === 1 ? 'at full speed' : `slowed ${slowdown}x`}:`);
     for (const copies of SCALES) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+      });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       await page.goto(url);
       await page.waitForFunction(() => /** @type {any} */ (window).workoutsPlansBench !== undefined);
-      const sizes = await page.evaluate((n) => /** @type {any} */ (window).workoutsPlansBench.load(n), copies);
+      const sizes = await page.evaluate(
+        (n) => /** @type {any} */ (window).workoutsPlansBench.load(n),
+        copies,
+      );
       /** @type {number[]} */
       const tab = [];
       /** @type {number[]} */

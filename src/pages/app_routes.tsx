@@ -15,7 +15,10 @@ export interface AppRoute {
 export const appRoutes: readonly AppRoute[] = [
   {
     pattern: routes.workoutDetails.pattern,
-    page: lazyPage(() => import('@/pages/main/workouts/workout_details/workout_details_view'), 'WorkoutDetailsPage'),
+    page: lazyPage(
+      () => import('@/pages/main/workouts/workout_details/workout_details_view'),
+      'WorkoutDetailsPage',
+    ),
   },
   {
     pattern: routes.myFavorites.pattern,

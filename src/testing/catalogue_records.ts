@@ -18,11 +18,11 @@ export function loadCatalogue(catalogue: DataManager, json: CatalogueJson): void
   catalogue.workouts = (json.workouts ?? []).map((item) => {
     const workout = WorkoutsData.fromJson(item);
     for (const step of workout.exercises ?? []) {
-      step.exerciseData = step.id === undefined ? undefined : (catalogue.getExerciseData(step.id) ?? undefined);
+      step.exerciseData =
+        step.id === undefined ? undefined : (catalogue.getExerciseData(step.id) ?? undefined);
     }
     return workout;
   });
   catalogue.plans = (json.plans ?? []).map((item) => PlanData.fromJson(item));
   catalogue.planPremium = (json.premium ?? []).map((item) => PlanPremium.fromJson(item));
 }
-

@@ -6,18 +6,18 @@
  */
 import type { ExerciseData } from '@/entity/exercise_entity';
 import type { PageNavigator, PageServices } from '@/pages/main/workouts/page_services';
-import { PREFERENCE_KEY_PREFIX } from '@/platform/preferences';
 import type { StartFlowMember } from '@/pages/main/workouts/start_flow/start_flow_member';
 import type { WorkoutStartFlow } from '@/pages/main/workouts/start_flow/workout_start_flow';
-import type { WorkoutFilterSelection } from '@/utils/filter_workout_data';
+import { PREFERENCE_KEY_PREFIX } from '@/platform/preferences';
 import { UserDataManager } from '@/utils/data/UserDataManager';
 import { emptyState, startOver } from '@/utils/data/user_data_test_env';
 import { EventBusUtils } from '@/utils/EventBusUtil';
 import { FileUtil } from '@/utils/FileUtil';
-import { ResType } from '@/utils/manager/ResType';
+import type { WorkoutFilterSelection } from '@/utils/filter_workout_data';
 import { DataManager } from '@/utils/manager/DataManager';
-import { type CatalogueJson, loadCatalogue } from './catalogue_records';
+import { ResType } from '@/utils/manager/ResType';
 import type { UpdateBlock } from '@/utils/manager/Update';
+import { type CatalogueJson, loadCatalogue } from './catalogue_records';
 
 /** A navigator whose pages stay open until the test closes them. */
 export class FakeNavigator implements PageNavigator {
@@ -53,7 +53,11 @@ export class HeldUpdate {
 
   start({ block }: { block?: UpdateBlock } = {}) {
     if (block) this.blocks.push(block);
-    return { removeBlock: () => void (this.removed += 1) };
+    return {
+      removeBlock: () => {
+        this.removed += 1;
+      },
+    };
   }
 
   answer(ok: boolean): void {
@@ -107,7 +111,10 @@ export interface PageKit {
 /** A fresh process with these user files and this catalogue, and the stand-ins above. */
 export async function startPageKit(
   json: CatalogueJson,
-  { files = {}, preferences = {} }: { files?: Record<string, string>; preferences?: Record<string, number> } = {},
+  {
+    files = {},
+    preferences = {},
+  }: { files?: Record<string, string>; preferences?: Record<string, number> } = {},
 ): Promise<PageKit> {
   // The previous test's writes land in its own storage, not in this one.
   await FileUtil.flush();
@@ -159,7 +166,11 @@ export async function startPageKit(
       getNetworkPath: (name: string, type: ResType) => `http://media/${ResType[type]}/${name}`,
       precachePicture: (url) => void kit.precached.push(url),
     },
-    music: { setBgmList: () => void (kit.bgmLists.count += 1) },
+    music: {
+      setBgmList: () => {
+        kit.bgmLists.count += 1;
+      },
+    },
     events,
     clock,
     isPad: () => kit.tablet,

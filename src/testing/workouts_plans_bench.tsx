@@ -50,7 +50,11 @@ async function catalogueFile(name: string, list: 'data'): Promise<JsonMap[]> {
 }
 
 /** The catalogue's workouts `copies` times, and its first plan with its weeks repeated as often. */
-function scaled(workouts: JsonMap[], plans: JsonMap[], copies: number): { workouts: JsonMap[]; plans: JsonMap[] } {
+function scaled(
+  workouts: JsonMap[],
+  plans: JsonMap[],
+  copies: number,
+): { workouts: JsonMap[]; plans: JsonMap[] } {
   const many = Array.from({ length: copies }, (_, copy) =>
     workouts.map((workout) => ({ ...workout, id: Number(workout.id) + copy * ID_STEP })),
   ).flat();

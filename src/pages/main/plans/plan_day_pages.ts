@@ -1,6 +1,6 @@
 import type { ExerciseType } from '@/entity/exercise_type';
-import { routes } from '@/pages/routes';
 import type { PageNavigator } from '@/pages/main/workouts/page_services';
+import { routes } from '@/pages/routes';
 import type { DayOpening } from './plan_progress_rules';
 
 /** What opening a day did: a plan day page was shown and has closed, the rest-day page was shown, or nothing opened. */

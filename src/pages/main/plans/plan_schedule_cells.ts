@@ -145,10 +145,7 @@ function weekOfDay(weeks: readonly PremiumWeek[], dayIndex: number): number {
 }
 
 /** The week the premium page opens on: the one that holds the current day. */
-export function premiumStartWeek(
-  weeks: readonly PremiumWeek[] | undefined,
-  progress: PlanProgress,
-): number {
+export function premiumStartWeek(weeks: readonly PremiumWeek[] | undefined, progress: PlanProgress): number {
   return weekOfDay(weeks ?? [], currentDay(progress) - 1);
 }
 

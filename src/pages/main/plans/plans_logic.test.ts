@@ -9,20 +9,21 @@ import { buttonLabel } from './plan_progress_rules';
 import { PlansLogic } from './plans_logic';
 
 const R = 309;
-const plans = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 301 + i, weeks: [{ workouts: [101] }] }));
+const plans = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: 301 + i, weeks: [{ workouts: [101] }] }));
 const PREMIUM = {
   id: 401,
-  weeks: [
-    { workouts: [101, 102, 103, 104, 105, 106, R] },
-    { workouts: [R, 109, 110] },
-  ],
+  weeks: [{ workouts: [101, 102, 103, 104, 105, 106, R] }, { workouts: [R, 109, 110] }],
   pictorial: ['a.webp', '', 'b.webp'],
 };
 
 let logic: PlansLogic | undefined;
 afterEach(() => logic?.onClose());
 
-async function openTab(json: CatalogueJson, finishIndex?: number): Promise<{ kit: PageKit; logic: PlansLogic }> {
+async function openTab(
+  json: CatalogueJson,
+  finishIndex?: number,
+): Promise<{ kit: PageKit; logic: PlansLogic }> {
   const files: Record<string, string> =
     finishIndex === undefined
       ? {}
@@ -50,7 +51,11 @@ describe('the Plans tab', () => {
     [0, 0],
   ])('lists %s plain plans as %s cards', async (count, shown) => {
     const { logic } = await openTab({ plans: plans(count) });
-    expect(logic.planList.map((plan) => plan.id)).toEqual(plans(count).slice(0, shown).map((plan) => plan.id));
+    expect(logic.planList.map((plan) => plan.id)).toEqual(
+      plans(count)
+        .slice(0, shown)
+        .map((plan) => plan.id),
+    );
   });
 
   it('features no programme when the catalogue holds none', async () => {

@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ContentRefresher, RefreshingSpinner } from '@/pages/main/workouts/parts/content_refresher';
 import { defaultPageServices } from '@/pages/main/workouts/default_page_services';
 import { ionContentScroller } from '@/pages/main/workouts/ion_content_scroller';
+import { ContentRefresher, RefreshingSpinner } from '@/pages/main/workouts/parts/content_refresher';
 import { SuggestButton } from '@/pages/main/workouts/parts/suggest_button';
 import { TabTitleBar } from '@/pages/main/workouts/parts/tab_title_bar';
 import { usePageController } from '@/platform/use_page_controller';
@@ -28,7 +28,11 @@ const FeaturedCard = observer(function FeaturedCard({ logic }: { logic: PlansLog
   if (programme?.id === undefined) return null;
   const open = () => void logic.planPremiumPage(programme.id);
   return (
-    <section className="plans-featured" style={DecorationStyle.customizeShadowDirection('#F8F8F8')} aria-label={programme.name}>
+    <section
+      className="plans-featured"
+      style={DecorationStyle.customizeShadowDirection('#F8F8F8')}
+      aria-label={programme.name}
+    >
       <TapArea className="plans-featured__open" onClick={open}>
         <span className="plans-featured__cover">
           {imgNetwork(programme.getUrl(isPad()), ResType.program)}
@@ -67,7 +71,9 @@ const PlanList = observer(function PlanList({ logic }: { logic: PlansLogic }) {
       </div>
       <ul className={`plans-list__cards ${OverScrollBehavior.className}`}>
         {logic.planList.map((plan) => (
-          <li key={plan.id}>{MyWidget.planItem(plan, () => logic.planDetailPage(plan.id), { coverWidth: w(239) })}</li>
+          <li key={plan.id}>
+            {MyWidget.planItem(plan, () => logic.planDetailPage(plan.id), { coverWidth: w(239) })}
+          </li>
         ))}
       </ul>
     </section>
@@ -97,7 +103,11 @@ export const PlansPage = observer(function PlansPage() {
         <h1 className="plans-tab__title">{myTextBlack(tr('Plans'), sp(30), DARK_GREY, { height: 1.6 })}</h1>
         <FeaturedCard logic={logic} />
         <PlanList logic={logic} />
-        <SuggestButton label={tr('Suggest A Plan')} fontSize={sp(18)} onTap={() => void logic.suggestWorkout()} />
+        <SuggestButton
+          label={tr('Suggest A Plan')}
+          fontSize={sp(18)}
+          onTap={() => void logic.suggestWorkout()}
+        />
       </IonContent>
     </div>
   );

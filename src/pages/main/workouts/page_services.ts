@@ -41,7 +41,8 @@ export interface PageUserData {
   workoutSetting(): WorkoutSetting;
 }
 
-export interface PageMedia extends Pick<Resources, 'checkGifs' | 'downloadBgm' | 'cacheSystemAudios' | 'getNetworkPath'> {
+export interface PageMedia
+  extends Pick<Resources, 'checkGifs' | 'downloadBgm' | 'cacheSystemAudios' | 'getNetworkPath'> {
   /** Loads a picture into the picture cache ahead of use; failures are only logged. */
   precachePicture(url: string): void;
 }

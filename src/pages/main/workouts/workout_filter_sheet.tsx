@@ -10,7 +10,9 @@ import { chosenPositions } from '@/widget/dialog/list_sort_choice';
  * the choices applied with "Apply Filter", or undefined when the sheet was
  * closed in any other way; the list's own choices change only on the former.
  */
-export function openWorkoutFilterSheet(current: WorkoutFilterSelection): Promise<WorkoutFilterSelection | undefined> {
+export function openWorkoutFilterSheet(
+  current: WorkoutFilterSelection,
+): Promise<WorkoutFilterSelection | undefined> {
   const groups = WidgetUtils.setFilterSelectData(current.length, current.intensity);
   return new Promise((resolve) => {
     void showListSortDialog(groups, (value) => {

@@ -6,7 +6,9 @@ import { filterWorkoutData, type WorkoutFilterSelection } from '@/utils/filter_w
  * Opens the filter sheet over the current choices; resolves with the choices
  * applied with "Apply Filter", or undefined when the sheet was closed otherwise.
  */
-export type WorkoutFilterSheet = (current: WorkoutFilterSelection) => Promise<WorkoutFilterSelection | undefined>;
+export type WorkoutFilterSheet = (
+  current: WorkoutFilterSelection,
+) => Promise<WorkoutFilterSelection | undefined>;
 
 export const NO_FILTER: WorkoutFilterSelection = { length: -1, intensity: -1 };
 

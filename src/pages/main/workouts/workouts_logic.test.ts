@@ -122,7 +122,9 @@ describe('the Workouts tab', () => {
   it('opens a card as the workout details page from the popular list, and mails a suggestion', async () => {
     void logic.workoutClick(203);
     await logic.suggestWorkout();
-    expect(kit.navigator.pushed).toEqual([routes.workoutDetails.path({ workoutId: 203, clickFrom: ClickFrom.popular })]);
+    expect(kit.navigator.pushed).toEqual([
+      routes.workoutDetails.path({ workoutId: 203, clickFrom: ClickFrom.popular }),
+    ]);
     expect(kit.mails).toEqual(['Contact Us']);
   });
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { WorkoutsData } from '@/entity/workouts_entity';
-import type { Controller } from '@/platform/controller_registry';
 import { routes } from '@/pages/routes';
+import type { Controller } from '@/platform/controller_registry';
 import { type EventSubscription, Refresh, UpdateData } from '@/utils/EventBusUtil';
 import { ClickFrom } from '@/utils/event/click_from_enum';
 import { tr } from '@/utils/localize/AppTranslation';
@@ -92,7 +92,9 @@ export class WorkoutsLogic implements Controller {
   }
 
   async workoutClick(workoutId: number): Promise<void> {
-    await this.services.navigator.push(routes.workoutDetails.path({ workoutId, clickFrom: ClickFrom.popular }));
+    await this.services.navigator.push(
+      routes.workoutDetails.path({ workoutId, clickFrom: ClickFrom.popular }),
+    );
   }
 
   async suggestWorkout(): Promise<void> {

@@ -21,7 +21,11 @@ import './workouts.css';
 
 function FilterButton({ logic }: { logic: WorkoutsLogic }) {
   return (
-    <TapArea className="workouts-tab__filter" aria-label={tr('Filters')} onClick={() => void logic.sortSelect()}>
+    <TapArea
+      className="workouts-tab__filter"
+      aria-label={tr('Filters')}
+      onClick={() => void logic.sortSelect()}
+    >
       {imgWidgetFit(24, 24, 'img_sort', 'contain')}
     </TapArea>
   );
@@ -30,7 +34,11 @@ function FilterButton({ logic }: { logic: WorkoutsLogic }) {
 const WorkoutCards = observer(function WorkoutCards({ logic }: { logic: WorkoutsLogic }) {
   const list = logic.shownList;
   if (list.length === 0) {
-    return <div className="workouts-tab__empty">{MyWidget.nullDataWidget2(tr('please choose other options.'))}</div>;
+    return (
+      <div className="workouts-tab__empty">
+        {MyWidget.nullDataWidget2(tr('please choose other options.'))}
+      </div>
+    );
   }
   return (
     <ul className="workouts-tab__cards">
@@ -70,7 +78,9 @@ export const WorkoutsPage = observer(function WorkoutsPage() {
         <ContentRefresher onRefresh={logic.onRefresh} />
         <RefreshingSpinner shown={logic.tabList.refreshing} />
         <div className="workouts-tab__heading">
-          <h1 className="workouts-tab__title">{myTextBlack(tr('Workouts'), sp(30), DARK_GREY, { height: 1.6 })}</h1>
+          <h1 className="workouts-tab__title">
+            {myTextBlack(tr('Workouts'), sp(30), DARK_GREY, { height: 1.6 })}
+          </h1>
           <FilterButton logic={logic} />
         </div>
         <WorkoutCards logic={logic} />

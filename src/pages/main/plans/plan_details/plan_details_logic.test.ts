@@ -23,7 +23,11 @@ const PLANS = [
     description: ['Four weeks.'],
   },
   { id: 302, name: 'One day', weeks: [{ workouts: [101] }] },
-  { id: 303, name: 'Odd weeks', weeks: [{ name: 'A', workouts: [] }, { name: 'B' }, { workouts: days(7, 101) }] },
+  {
+    id: 303,
+    name: 'Odd weeks',
+    weeks: [{ name: 'A', workouts: [] }, { name: 'B' }, { workouts: days(7, 101) }],
+  },
   { id: 304, name: 'No days', weeks: [] },
 ];
 
@@ -52,13 +56,16 @@ describe('the plan details page', () => {
     [undefined, 'Start Day 1', dayPage(101, 1, true)],
     [4, 'Rest Day', dayPage(107, 7, true)],
     [10, 'Start Day 12', dayPage(112, 12, true)],
-  ])('with F = %s reads "%s" and its button opens the next workout day', async (finishIndex, text, opened) => {
-    const { kit, logic } = await openPlan(301, finishIndex);
-    expect(buttonLabel(logic.getBtnName())).toBe(text);
-    void logic.startBtnClick();
-    await settle();
-    expect(kit.navigator.pushed).toEqual([opened]);
-  });
+  ])(
+    'with F = %s reads "%s" and its button opens the next workout day',
+    async (finishIndex, text, opened) => {
+      const { kit, logic } = await openPlan(301, finishIndex);
+      expect(buttonLabel(logic.getBtnName())).toBe(text);
+      void logic.startBtnClick();
+      await settle();
+      expect(kit.navigator.pushed).toEqual([opened]);
+    },
+  );
 
   it('reads the progress again once the day page closes', async () => {
     const { kit, logic } = await openPlan(301);

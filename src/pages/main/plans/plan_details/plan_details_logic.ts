@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { ExerciseType } from '@/entity/exercise_type';
 import type { PlanData } from '@/entity/plan_entity';
 import { PlanType } from '@/entity/plan_type';
-import type { Controller } from '@/platform/controller_registry';
 import type { PageServices } from '@/pages/main/workouts/page_services';
+import type { Controller } from '@/platform/controller_registry';
 import { TitleBarScroll } from '../../page_scroll_effects';
 import { openPlanDayPage } from '../plan_day_pages';
 import {

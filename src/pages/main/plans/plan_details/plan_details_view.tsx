@@ -11,8 +11,8 @@ import { isPad } from '@/utils/data/DataUtils';
 import { DARK_GREY, WHITE } from '@/utils/FontUtil';
 import { Global } from '@/utils/global';
 import { tr } from '@/utils/localize/AppTranslation';
-import { ResType } from '@/utils/manager/ResType';
 import { MyUtils } from '@/utils/MyUtils';
+import { ResType } from '@/utils/manager/ResType';
 import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
 import { setDarkStatusBarIcons, setLightStatusBarIcons } from '@/utils/status_bar_style';
 import { WidgetUtils } from '@/utils/WidgetUtils';
@@ -36,7 +36,9 @@ const Header = observer(function Header({ logic }: { logic: PlanDetailsLogic }) 
         <span className="plan-header__veil" />
       </span>
       <span className="plan-header__texts">
-        {MyWidget.labelWidget(WidgetUtils.getIntensityName(plan.level), { color: 'rgba(255, 255, 255, 0.19)' })}
+        {MyWidget.labelWidget(WidgetUtils.getIntensityName(plan.level), {
+          color: 'rgba(255, 255, 255, 0.19)',
+        })}
         <h1 className="plan-header__name">
           {myTextBlack((plan.name ?? '').toUpperCase(), sp(36), WHITE, { isCenter: true, height: 2.5 })}
         </h1>
@@ -72,7 +74,10 @@ const Body = observer(function Body({ logic }: { logic: PlanDetailsLogic }) {
 /** One plain plan: its cover, description and schedule, and the button that starts or continues it. */
 export const PlanDetailsPage = observer(function PlanDetailsPage() {
   const args = useRouteArgs(routes.planDetails);
-  const logic = usePageController(PlanDetailsLogic, () => new PlanDetailsLogic(defaultPageServices(), args?.planId));
+  const logic = usePageController(
+    PlanDetailsLogic,
+    () => new PlanDetailsLogic(defaultPageServices(), args?.planId),
+  );
   const compact = logic.titleBar.compactTitle;
   useEffect(() => {
     if (compact || !logic.available) setDarkStatusBarIcons();

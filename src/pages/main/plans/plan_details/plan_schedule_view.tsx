@@ -22,15 +22,30 @@ function cellLabel(cell: ScheduleCell): string {
 
 function CellFace({ cell }: { cell: ScheduleCell }) {
   if (cell.icon === null) {
-    return <span className="schedule-cell__bubble">{myTextMedium(String(cell.bubble), sp(14), DARK_GREY, { isCenter: true })}</span>;
+    return (
+      <span className="schedule-cell__bubble">
+        {myTextMedium(String(cell.bubble), sp(14), DARK_GREY, { isCenter: true })}
+      </span>
+    );
   }
-  if (cell.kind === 'trophy') return <span className="schedule-cell__box">{imgWidgetFit(44, 44, cell.icon, 'contain')}</span>;
+  if (cell.kind === 'trophy')
+    return <span className="schedule-cell__box">{imgWidgetFit(44, 44, cell.icon, 'contain')}</span>;
   return (
-    <span className="schedule-cell__box schedule-cell__box--day">{imgWidgetFit(34, 34, cell.icon, 'contain')}</span>
+    <span className="schedule-cell__box schedule-cell__box--day">
+      {imgWidgetFit(34, 34, cell.icon, 'contain')}
+    </span>
   );
 }
 
-function Cell({ cell, ratio, onOpen }: { cell: ScheduleCell; ratio: number; onOpen: (cell: ScheduleCell) => void }) {
+function Cell({
+  cell,
+  ratio,
+  onOpen,
+}: {
+  cell: ScheduleCell;
+  ratio: number;
+  onOpen: (cell: ScheduleCell) => void;
+}) {
   return (
     <li className="schedule-cell" style={{ aspectRatio: String(ratio) }}>
       {cell.kind === 'trophy' ? (
@@ -42,12 +57,22 @@ function Cell({ cell, ratio, onOpen }: { cell: ScheduleCell; ratio: number; onOp
           <CellFace cell={cell} />
         </TapArea>
       )}
-      {cell.arrow ? <span className="schedule-cell__arrow">{imgWidgetFit(8, 44, cell.arrow, 'contain')}</span> : null}
+      {cell.arrow ? (
+        <span className="schedule-cell__arrow">{imgWidgetFit(8, 44, cell.arrow, 'contain')}</span>
+      ) : null}
     </li>
   );
 }
 
-function Grid({ cells, ratio, onOpen }: { cells: readonly ScheduleCell[]; ratio: number; onOpen: (cell: ScheduleCell) => void }) {
+function Grid({
+  cells,
+  ratio,
+  onOpen,
+}: {
+  cells: readonly ScheduleCell[];
+  ratio: number;
+  onOpen: (cell: ScheduleCell) => void;
+}) {
   return (
     <ul className="schedule-grid">
       {cells.map((cell, position) => (
@@ -76,8 +101,12 @@ export const PlanScheduleView = observer(function PlanScheduleView({
   return (
     <>
       {schedule.cards.map((card, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the weeks never move
-        <section key={index} className={`schedule-card${index === 0 ? ' schedule-card--first' : ''}`} aria-label={card.name}>
+        <section
+          // biome-ignore lint/suspicious/noArrayIndexKey: the weeks never move
+          key={index}
+          className={`schedule-card${index === 0 ? ' schedule-card--first' : ''}`}
+          aria-label={card.name}
+        >
           <h3 className="schedule-card__name">{myTextSemiBold(card.name, sp(15), DARK_GREY)}</h3>
           <Grid cells={card.cells} ratio={WEEK_CELL_RATIO} onOpen={onOpen} />
         </section>

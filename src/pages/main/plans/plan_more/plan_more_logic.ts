@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { PlanData } from '@/entity/plan_entity';
-import type { Controller } from '@/platform/controller_registry';
 import { runContentUpdate } from '@/pages/main/workouts/content_refresh';
 import type { PageServices } from '@/pages/main/workouts/page_services';
 import { routes } from '@/pages/routes';
+import type { Controller } from '@/platform/controller_registry';
 
 /** Every plain plan of the catalogue as a full-width card, each opening the plan's details. */
 export class PlanMoreLogic implements Controller {

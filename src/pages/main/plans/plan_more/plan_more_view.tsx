@@ -18,7 +18,11 @@ export const PlanMorePage = observer(function PlanMorePage() {
     <IonPage>
       <div className="plan-more-page">
         <div className="plan-more-page__bar">
-          <MyAppBar flag={BarFlag.LEFT_BACK} title={tr('More plans')} onBack={() => Global.navigatorKey.back()} />
+          <MyAppBar
+            flag={BarFlag.LEFT_BACK}
+            title={tr('More plans')}
+            onBack={() => Global.navigatorKey.back()}
+          />
         </div>
         <IonContent className={OverScrollBehavior.className}>
           <ContentRefresher onRefresh={logic.onRefresh} closeDuration="600ms" />

@@ -2,12 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import type { ExerciseData } from '@/entity/exercise_entity';
 import { ExerciseType } from '@/entity/exercise_type';
 import type { WorkoutsData } from '@/entity/workouts_entity';
-import type { Controller } from '@/platform/controller_registry';
 import type { PageServices } from '@/pages/main/workouts/page_services';
 import { planDayStart } from '@/pages/main/workouts/start_flow/start_flow_members';
 import type { WorkoutStartFlow } from '@/pages/main/workouts/start_flow/workout_start_flow';
 import { animationNames, stepExercises } from '@/pages/main/workouts/workout_exercises';
 import { routes } from '@/pages/routes';
+import type { Controller } from '@/platform/controller_registry';
 import { TitleBarScroll } from '../../page_scroll_effects';
 
 /** What a plan day page is opened with; undefined when a path's arguments did not read. */

@@ -161,7 +161,9 @@ describe('the premium plan page', () => {
     const { kit, logic } = await openProgramme(401, 20);
     void logic.bottomButtonStartPage();
     await settle();
-    expect(kit.services.userData.planRecord().getPlanRecordModel(401, PlanType.PLAN_PREMIUM)?.finishIndex).toBe(-1);
+    expect(
+      kit.services.userData.planRecord().getPlanRecordModel(401, PlanType.PLAN_PREMIUM)?.finishIndex,
+    ).toBe(-1);
     expect(buttonLabel(logic.buttonText)).toBe('Start Plan');
     expect(kit.navigator.pushed).toEqual([
       routes.planWorkoutDetails.path({
@@ -176,7 +178,12 @@ describe('the premium plan page', () => {
 
   it('shows an empty programme for an id the catalogue lacks, its bar opening nothing', async () => {
     const { kit, logic } = await openProgramme(999);
-    expect([logic.weeks.length, logic.totalDays, logic.minutesRange, logic.dayItems.length]).toEqual([0, 0, '', 0]);
+    expect([logic.weeks.length, logic.totalDays, logic.minutesRange, logic.dayItems.length]).toEqual([
+      0,
+      0,
+      '',
+      0,
+    ]);
     expect(buttonLabel(logic.buttonText)).toBe('Start Plan');
     await logic.bottomButtonStartPage();
     expect(kit.navigator.pushed).toEqual([]);

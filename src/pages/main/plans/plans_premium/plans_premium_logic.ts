@@ -3,8 +3,8 @@ import { ExerciseType } from '@/entity/exercise_type';
 import { PlanPremium, type PlanPremiumReviews, type PlanPremiumWeeks } from '@/entity/plan_entity';
 import { PlanType } from '@/entity/plan_type';
 import type { WorkoutsData } from '@/entity/workouts_entity';
-import type { Controller } from '@/platform/controller_registry';
 import type { PageServices } from '@/pages/main/workouts/page_services';
+import type { Controller } from '@/platform/controller_registry';
 import { WidgetUtils } from '@/utils/WidgetUtils';
 import { TitleBarScroll } from '../../page_scroll_effects';
 import { openPlanDayPage } from '../plan_day_pages';
@@ -125,7 +125,10 @@ export class PlansPremiumLogic implements Controller {
 
   /** The selected week's rows; a day whose workout the catalogue lacks has none. */
   get dayItems(): readonly PremiumDayItem[] {
-    const weeks = this.weeks.map((week, index) => ({ workouts: week.workouts, isAllOpen: this.allOpen[index] }));
+    const weeks = this.weeks.map((week, index) => ({
+      workouts: week.workouts,
+      isAllOpen: this.allOpen[index],
+    }));
     const items: PremiumDayItem[] = [];
     for (const row of premiumWeekRows(weeks, this.selectedWeek, this.progress)) {
       const workout = this.services.catalogue.getWorkout(row.entry);

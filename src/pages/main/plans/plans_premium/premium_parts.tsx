@@ -76,7 +76,11 @@ export const WeekDays = observer(function WeekDays({ logic }: { logic: PlansPrem
           />
         ))}
       </ul>
-      <TapArea className="premium-see-more" aria-expanded={logic.selectedWeekOpen} onClick={logic.toggleSeeMore}>
+      <TapArea
+        className="premium-see-more"
+        aria-expanded={logic.selectedWeekOpen}
+        onClick={logic.toggleSeeMore}
+      >
         {myTextMedium(tr('See more'), sp(14), GREY)}
         {imgWidgetFit(16, 16, logic.selectedWeekOpen ? 'icon_preminum_up' : 'icon_preminum_down', 'contain')}
       </TapArea>

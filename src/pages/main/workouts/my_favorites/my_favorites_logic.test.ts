@@ -71,7 +71,9 @@ describe('the favourites page', () => {
     const [hard] = logic.shownList;
     if (!hard) throw new Error('no card');
     const opened = logic.workoutClick(hard);
-    expect(kit.navigator.pushed).toEqual([routes.workoutDetails.path({ workoutId: 203, clickFrom: ClickFrom.my_favorites })]);
+    expect(kit.navigator.pushed).toEqual([
+      routes.workoutDetails.path({ workoutId: 203, clickFrom: ClickFrom.my_favorites }),
+    ]);
     kit.services.userData.favourites().removeWorkout(203);
     kit.navigator.closeTop();
     await opened;

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { WorkoutsData } from '@/entity/workouts_entity';
-import type { Controller } from '@/platform/controller_registry';
 import { routes } from '@/pages/routes';
+import type { Controller } from '@/platform/controller_registry';
 import { ClickFrom } from '@/utils/event/click_from_enum';
 import { runContentUpdate } from '../content_refresh';
 import type { ListScroller } from '../list_scroller';

@@ -20,7 +20,12 @@ export function ContentRefresher({ onRefresh, closeDuration }: ContentRefresherP
       .finally(() => event.detail.complete());
   };
   return (
-    <IonRefresher slot="fixed" className="content-refresher" onIonRefresh={refresh} closeDuration={closeDuration}>
+    <IonRefresher
+      slot="fixed"
+      className="content-refresher"
+      onIonRefresh={refresh}
+      closeDuration={closeDuration}
+    >
       <IonRefresherContent refreshingSpinner="crescent" />
     </IonRefresher>
   );

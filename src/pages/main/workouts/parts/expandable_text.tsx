@@ -24,11 +24,18 @@ export interface ExpandableTextProps {
  * fewer shows whole, without the word. The word sits under the text rather
  * than over its last line, so no text is drawn over another.
  */
-export function ExpandableText({ text, expanded, onExpand, moreLabel, color = '#222222' }: ExpandableTextProps) {
+export function ExpandableText({
+  text,
+  expanded,
+  onExpand,
+  moreLabel,
+  color = '#222222',
+}: ExpandableTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const [longer, setLonger] = useState(false);
 
   // Whether the text needs more than three lines is known only once it is laid out at its width.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again
   useLayoutEffect(() => {
     const element = box.current?.firstElementChild;
     if (expanded || !(element instanceof HTMLElement)) return;
@@ -43,7 +50,11 @@ export function ExpandableText({ text, expanded, onExpand, moreLabel, color = '#
   const folded = !expanded && longer;
   return (
     <span className="expandable-text" ref={box}>
-      <KitText text={text} textStyle={FontUtil.poppinsLight(sp(16), color)} line={expanded ? 0 : SHOWN_LINES} />
+      <KitText
+        text={text}
+        textStyle={FontUtil.poppinsLight(sp(16), color)}
+        line={expanded ? 0 : SHOWN_LINES}
+      />
       {folded ? (
         <span className="expandable-text__more">
           <TapArea className="expandable-text__button" onClick={onExpand} aria-label={tr(moreLabel)}>

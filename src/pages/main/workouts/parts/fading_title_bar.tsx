@@ -57,7 +57,9 @@ export function FadingTitleBar({
         </TapArea>
         <span className="fading-bar__title" aria-hidden={!compact}>
           {compact ? (
-            <h1 className="fading-bar__heading">{text(title, titleSize, titleColor, { isCenter: true, line: 1 })}</h1>
+            <h1 className="fading-bar__heading">
+              {text(title, titleSize, titleColor, { isCenter: true, line: 1 })}
+            </h1>
           ) : null}
         </span>
         <span className="fading-bar__right">{right}</span>

@@ -18,8 +18,14 @@ export function TabTitleBar({
   readonly children?: ReactNode;
 }) {
   return (
-    <div className={`tab-title-bar${shown ? ' tab-title-bar--shown' : ''}`} aria-hidden={!shown} inert={!shown}>
-      <span className="tab-title-bar__title">{myTextMedium(title, sp(18), DARK_GREY, { isCenter: true, line: 1 })}</span>
+    <div
+      className={`tab-title-bar${shown ? ' tab-title-bar--shown' : ''}`}
+      aria-hidden={!shown}
+      inert={!shown}
+    >
+      <span className="tab-title-bar__title">
+        {myTextMedium(title, sp(18), DARK_GREY, { isCenter: true, line: 1 })}
+      </span>
       <span className="tab-title-bar__end">{children}</span>
     </div>
   );

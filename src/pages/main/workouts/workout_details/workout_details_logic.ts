@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { ExerciseData } from '@/entity/exercise_entity';
 import type { WorkoutsData } from '@/entity/workouts_entity';
-import type { Controller } from '@/platform/controller_registry';
 import { routes } from '@/pages/routes';
+import type { Controller } from '@/platform/controller_registry';
 import { ClickFrom } from '@/utils/event/click_from_enum';
 import { ThrottleUtil } from '@/utils/throttle_utils';
 import { TitleBarScroll } from '../../page_scroll_effects';

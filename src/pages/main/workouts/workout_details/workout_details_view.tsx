@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { randomUuid } from '@/platform/uuid';
-import { usePageController } from '@/platform/use_page_controller';
 import { routes, useRouteArgs } from '@/pages/routes';
+import { usePageController } from '@/platform/use_page_controller';
+import { randomUuid } from '@/platform/uuid';
 import { isPad } from '@/utils/data/DataUtils';
 import { WHITE } from '@/utils/FontUtil';
 import { Global } from '@/utils/global';
 import { tr } from '@/utils/localize/AppTranslation';
-import { ResType } from '@/utils/manager/ResType';
 import { MyUtils } from '@/utils/MyUtils';
+import { ResType } from '@/utils/manager/ResType';
 import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
 import { setDarkStatusBarIcons, setLightStatusBarIcons } from '@/utils/status_bar_style';
 import { WidgetUtils } from '@/utils/WidgetUtils';
@@ -85,7 +85,11 @@ const Body = observer(function Body({ logic }: { logic: WorkoutDetailsLogic }) {
         />
       </div>
       <SettingsCard icon="img_music" title={tr('Music Settings')} onTap={logic.musicSettings} />
-      <SettingsCard icon="img_workout_set" title={tr('Workout Settings')} onTap={() => void logic.workoutSettings()} />
+      <SettingsCard
+        icon="img_workout_set"
+        title={tr('Workout Settings')}
+        onTap={() => void logic.workoutSettings()}
+      />
       <ExercisePanel
         heading={`${workout.exercises?.length ?? 0} ${tr('Exercises')}`}
         exercises={logic.exerciseList}

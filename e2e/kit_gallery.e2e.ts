@@ -19,6 +19,8 @@ const SECTIONS = [
   'hint-dialogs',
   'wheel',
   'picker',
+  'filter-sheet',
+  'exercise-sheet',
 ];
 
 async function openSection(page: Page, id: string): Promise<void> {

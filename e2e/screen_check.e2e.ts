@@ -94,6 +94,19 @@ test.describe('screen check', () => {
     expect(await problemsOf(page, exempted.replace('target:', 'overlap:'))).toMatch(/target: <button> "x"/);
   });
 
+  test('lines a scroller holds out of view under a bar overlap nothing; those in view still do', async ({
+    page,
+  }) => {
+    const panel = (barTop: number) =>
+      `<div style="position:relative;height:120px"><div style="height:80px;overflow-y:auto" tabindex="0" role="region" aria-label="Rows">
+         <p style="margin:0;height:100px">Row in view</p><p style="margin:0;height:100px">Row below</p></div>
+       <div style="position:absolute;left:0;right:0;top:${barTop}px;height:40px;background:#fff"><span>Bar label</span></div></div>`;
+    expect(await problemsOf(page, panel(80))).toBe('');
+    expect(await problemsOf(page, panel(0))).toMatch(
+      /overlap: <p> "Row in view" overlaps <span> "Bar label"/,
+    );
+  });
+
   test('checks only the open dialog, not the page behind it', async ({ page }) => {
     const behind =
       '<div style="position:relative"><span style="position:absolute">Behind one</span><span style="position:absolute">Behind two</span></div>';

@@ -24,6 +24,14 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     const { installContentCheck } = await import('@/utils/manager/content_check');
     installContentCheck(target);
   }
+  if (flags.has('player-bench')) {
+    const { installPlayerBenchHook } = await import('@/testing/player_bench_hook');
+    installPlayerBenchHook(target);
+  }
+  if (flags.has('player-road')) {
+    const { installPlayerRoadHook } = await import('@/testing/player_road_hook');
+    installPlayerRoadHook(target);
+  }
   if (flags.has('beat-check')) {
     const { installBeatCheck } = await import('@/testing/beat_check');
     installBeatCheck(target);

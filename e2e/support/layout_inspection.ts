@@ -195,15 +195,29 @@ export function inspectLayout(screenWidth: number): LayoutProblem[] {
   }
 
   // --- overlap: two texts drawn over each other (the font's own line gap is allowed)
+  // Lines a vertical scroller holds out of view are not drawn, so they overlap nothing.
+  const inView = (element: Element, rect: DOMRect) => {
+    for (let node = parentOf(element); node; node = parentOf(node)) {
+      if (!['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) continue;
+      const box = node.getBoundingClientRect();
+      if (rect.bottom <= box.top + node.clientTop || rect.top >= box.top + node.clientTop + node.clientHeight)
+        return false;
+    }
+    return true;
+  };
+  const drawn = texts.map((text) => ({
+    ...text,
+    rects: text.rects.filter((rect) => inView(text.element, rect)),
+  }));
   const inner = (rect: DOMRect) => {
     const inset = rect.height * 0.15;
     return { left: rect.left + 1, right: rect.right - 1, top: rect.top + inset, bottom: rect.bottom - inset };
   };
-  for (let i = 0; i < texts.length; i += 1) {
-    const a = texts[i];
+  for (let i = 0; i < drawn.length; i += 1) {
+    const a = drawn[i];
     if (!a || exempt(a.element, 'overlap')) continue;
-    for (let j = i + 1; j < texts.length; j += 1) {
-      const b = texts[j];
+    for (let j = i + 1; j < drawn.length; j += 1) {
+      const b = drawn[j];
       if (
         !b ||
         exempt(b.element, 'overlap') ||

@@ -47,6 +47,17 @@ export const appRoutes: readonly AppRoute[] = [
     pattern: routes.playRest.pattern,
     page: lazyPage(() => import('@/pages/main/plans/plan_rest/play_rest_view'), 'PlayRestPage'),
   },
+  {
+    pattern: routes.exercise.pattern,
+    page: lazyPage(() => import('@/pages/main/Exercise/base_exercise/exercise_view'), 'ExercisePage'),
+  },
+  {
+    pattern: routes.exerciseComplete.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/Exercise/exercise_complete/exercise_complete_view'),
+      'ExerciseCompletePage',
+    ),
+  },
   ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testRoutes() : []),
 ];
 
@@ -56,6 +67,11 @@ function testRoutes(): AppRoute[] {
     {
       pattern: '/kit-gallery',
       page: lazyPage(() => import('@/testing/kit_gallery/kit_gallery_page'), 'default'),
+    },
+    {
+      // The pattern of `testStartRoute` in the test page's module.
+      pattern: '/test-start/:workoutId/:planId/:dayNumber/:copy?',
+      page: lazyPage(() => import('@/testing/start_flow_test_page'), 'StartFlowTestPage'),
     },
     {
       // The pattern of `testNavigationRoute` in the test page's module.

@@ -102,7 +102,14 @@ export const routes = {
   playRest: definePage('play-rest'),
 
   // The player.
-  exercise: definePage('exercise', { pageType: exerciseType, planId: id, workoutId: id, clickFrom }),
+  /** `dayNumber`: the plan day page's day (from 1), so a replayed day is recorded as that day; 0 for none. */
+  exercise: definePage('exercise', {
+    pageType: exerciseType,
+    planId: id,
+    workoutId: id,
+    clickFrom,
+    dayNumber: id,
+  }),
   exerciseComplete: definePage('exercise-complete', { pageType: exerciseType, workoutId: id, planId: id }),
 
   // Progress.

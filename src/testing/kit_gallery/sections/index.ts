@@ -4,6 +4,8 @@ import { ButtonsSection } from './buttons_section';
 import { CardsSection } from './cards_section';
 import { ChooseButtonSection } from './choose_button_section';
 import { EmptyViewsSection } from './empty_views_section';
+import { ExerciseSheetSection } from './exercise_sheet_section';
+import { FilterSheetSection } from './filter_sheet_section';
 import { HintDialogsSection } from './hint_dialogs_section';
 import { LabelsSection } from './labels_section';
 import { OverlaysSection } from './overlays_section';
@@ -30,4 +32,6 @@ export const KIT_GALLERY_SECTIONS: readonly KitGallerySection[] = [
   { id: 'hint-dialogs', title: 'Hint dialogs', Content: HintDialogsSection },
   { id: 'wheel', title: 'Wheel picker', Content: WheelSection },
   { id: 'picker', title: 'Multi-column picker', Content: PickerSection },
+  { id: 'filter-sheet', title: 'Filter sheet', Content: FilterSheetSection },
+  { id: 'exercise-sheet', title: 'Exercise information sheet', Content: ExerciseSheetSection },
 ];

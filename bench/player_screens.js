@@ -1,0 +1,165 @@
+// Prints figures (no pass or fail) for the workout player's screens in Chromium,
+// on the test build (dist-test/, built first) served by the content server:
+// - the main-thread cost of one beat of the player (the ticks it runs, the views
+//   they update, and the layout after), mean, p99 and worst, against the 16.7 ms
+//   frame at 60 Hz, over 60 s of real play;
+// - long tasks (over 50 ms) during those 60 s (goal 0);
+// - elapsed time against the wall clock with the tab hidden: 60 s of real time,
+//   and a 30-minute workout simulated on the page clock (goal at most 100 ms).
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { createContentServer } from '../server/content_server.js';
+import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.js';
+import { TEST_BUILD_DIR } from '../tools/test_build.js';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const FRAME_MS = 1000 / 60;
+const TICK_MS = 50;
+/** "Hidden Gem", three minutes: long enough for 60 s of play. */
+const SHORT_WORKOUT = 213;
+/** "Long Burn", 16 minutes; in two circuits it lasts over half an hour. */
+const LONG_WORKOUT = 204;
+
+/** @param {number[]} values */
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mean = values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+  return {
+    count: values.length,
+    mean,
+    p99: sorted[Math.floor(sorted.length * 0.99)] ?? 0,
+    worst: sorted.at(-1) ?? 0,
+  };
+}
+
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {string} origin
+ * @param {number} workoutId
+ */
+async function openPlayer(page, origin, workoutId) {
+  await page.goto(`${origin}/?player-road&player-bench`);
+  await page.waitForFunction(
+    () =>
+      /** @type {any} */ (window).trivellePlayerRoad !== undefined &&
+      /** @type {any} */ (window).trivellePlayerBench !== undefined,
+  );
+  await page.evaluate(() => /** @type {any} */ (window).trivellePlayerRoad.ready());
+  return async (circuits = 1) => {
+    await page.evaluate(
+      (count) => /** @type {any} */ (window).trivellePlayerBench.setCircuits(count),
+      circuits,
+    );
+    await page.evaluate((id) => /** @type {any} */ (window).trivellePlayerRoad.openStart(id), workoutId);
+    const top = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+    await top.getByRole('button', { name: 'Start' }).click();
+    const ready = page.getByRole('dialog', { name: 'Get Ready' });
+    await ready.waitFor({ timeout: 30_000 });
+    await ready.getByRole('button', { name: "I'm ready!" }).click();
+    await page.locator('.exercise-page').waitFor();
+  };
+}
+
+/** @param {import('@playwright/test').Page} page */
+const ticks = (page) => page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.ticks());
+
+/** @param {import('@playwright/test').Browser} browser @param {string} origin */
+async function visiblePlay(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await (await openPlayer(page, origin, SHORT_WORKOUT))();
+  await page.waitForTimeout(4000);
+  await page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.reset());
+  await page.waitForTimeout(60_000);
+  /** @type {number[]} */
+  const costs = await page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.costs());
+  /** @type {number[]} */
+  const longTasks = await page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.longTasks());
+  const { count, mean, p99, worst } = stats(costs);
+  const overFrame = costs.filter((cost) => cost > FRAME_MS).length;
+  console.log('\nOne beat of the player with its displays updating, 60 s of play at 375 x 812 (Chromium):');
+  console.log(`  beats measured        ${count}`);
+  console.log(
+    `  mean                  ${mean.toFixed(3)} ms (${((mean / FRAME_MS) * 100).toFixed(1)} % of a 16.7 ms frame)`,
+  );
+  console.log(`  p99                   ${p99.toFixed(3)} ms`);
+  console.log(`  worst                 ${worst.toFixed(3)} ms`);
+  console.log(`  beats over a frame    ${overFrame}`);
+  console.log(
+    `Long tasks (> 50 ms) during those 60 s: ${longTasks.length}${longTasks.length ? ` (${longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`,
+  );
+  await context.close();
+}
+
+/**
+ * Puts another tab in front, so the player's tab is hidden.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {import('@playwright/test').Page} page
+ */
+async function hide(context, page) {
+  const front = await context.newPage();
+  await front.bringToFront();
+  return { state: await page.evaluate(() => document.visibilityState), front };
+}
+
+/** @param {import('@playwright/test').Browser} browser @param {string} origin */
+async function hiddenRealTime(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  await (await openPlayer(page, origin, SHORT_WORKOUT))();
+  await page.waitForTimeout(4000);
+  const { state } = await hide(context, page);
+  await page.waitForTimeout(60_000);
+  const { run, due } = await ticks(page);
+  console.log(`\nElapsed time with the tab ${state} for 60 s of real time:`);
+  console.log(
+    `  ticks run ${run}, due by the wall clock ${due}: ${((due - run) * TICK_MS).toFixed(0)} ms behind`,
+  );
+  await context.close();
+}
+
+/** @param {import('@playwright/test').Browser} browser @param {string} origin */
+async function hiddenSimulated(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  await (await openPlayer(page, origin, LONG_WORKOUT))(2);
+  await page.clock.fastForward(4000);
+  await page.waitForTimeout(500);
+  const { state } = await hide(context, page);
+  let worstLag = 0;
+  for (let minute = 1; minute <= 30; minute++) {
+    await page.clock.fastForward(60_000);
+    await page.waitForTimeout(300);
+    const { run, due } = await ticks(page);
+    worstLag = Math.max(worstLag, Math.abs(due - run) * TICK_MS);
+  }
+  const { run, due, elapsedSeconds } = await ticks(page);
+  console.log(`\nElapsed time over a 30-minute workout simulated on the page clock, tab ${state}:`);
+  console.log(
+    `  ticks run ${run}, due ${due}: ${(Math.abs(due - run) * TICK_MS).toFixed(0)} ms apart at the end, worst ${worstLag.toFixed(0)} ms after a minute's jump`,
+  );
+  console.log(`  elapsed shown ${elapsedSeconds} s (${(run / 20 / 60).toFixed(2)} minutes of ticks)`);
+  await context.close();
+}
+
+execFileSync('npm', ['run', '--silent', 'build:test'], { cwd: root, stdio: 'ignore' });
+const server = createContentServer({
+  appRoot: path.join(root, TEST_BUILD_DIR),
+  contentRoot: path.join(root, 'content'),
+  testControls: true,
+});
+await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+const address = server.address();
+const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+try {
+  await visiblePlay(browser, origin);
+  await hiddenRealTime(browser, origin);
+  await hiddenSimulated(browser, origin);
+} finally {
+  await browser.close();
+  server.close();
+}

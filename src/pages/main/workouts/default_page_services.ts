@@ -12,7 +12,8 @@ import { BranchManager } from '@/utils/nubrasdk/BranchManager';
 import { loadPicture } from '@/utils/picture_source';
 import { showPostDialog } from '@/widget/dialog/PostDialog';
 import type { PageServices } from './page_services';
-import { defaultStartFlow } from './start_flow/default_start_flow';
+import { defaultStartFlowServices } from './start_flow/start_flow_defaults';
+import { WorkoutStartFlow } from './start_flow/workout_start_flow';
 import { openWorkoutFilterSheet } from './workout_filter_sheet';
 
 /** The app's own services for the workout and plan pages; the singletons are read when used. */
@@ -54,7 +55,7 @@ export function defaultPageServices(): PageServices {
     sendEmail: (subject) => MyUtils.sendEmail(subject),
     shareWorkout: (workoutId) => BranchManager.instance.shareShortUrl(workoutId),
     filterSheet: openWorkoutFilterSheet,
-    exerciseSheet: (exercise) => showPostDialog(exercise),
-    startFlow: defaultStartFlow,
+    exerciseSheet: (exercise) => showPostDialog(exercise, { screenHeight: platform().screenUtil.height }),
+    startFlow: (member) => new WorkoutStartFlow(member, defaultStartFlowServices()),
   };
 }

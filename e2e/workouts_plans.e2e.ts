@@ -8,7 +8,8 @@ const PAGE_BEFORE = '/e2e/pages/audio_player.html';
 async function startBoarded(page: Page, query = ''): Promise<void> {
   await page.goto(PAGE_BEFORE);
   await page.evaluate(() => {
-    for (const key of ['sp_complete_board', 'sp_complete_get_plan']) localStorage.setItem(`trivelle:${key}`, 'true');
+    for (const key of ['sp_complete_board', 'sp_complete_get_plan'])
+      localStorage.setItem(`trivelle:${key}`, 'true');
   });
   await page.goto(`/${query}`);
   await expect(page).toHaveURL(/\/main$/);
@@ -78,7 +79,9 @@ async function play(page: Page, seconds: number): Promise<void> {
 }
 
 test.describe('a plan followed day by day', () => {
-  test('day 1 started from the plan details page is done afterwards, and day 2 is the next', async ({ page }) => {
+  test('day 1 started from the plan details page is done afterwards, and day 2 is the next', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     await page.clock.install();
     await startBoarded(page);
@@ -157,7 +160,9 @@ test.describe('the workout and plan screens', () => {
     await checkOnce(page, 'workout-details', async () => {
       await startBoarded(page);
       await openTab(page, 'Workouts');
-      await tabPanel(page, 'Workouts').getByRole('button', { name: /Long Burn/ }).click();
+      await tabPanel(page, 'Workouts')
+        .getByRole('button', { name: /Long Burn/ })
+        .click();
       await expect(topPage(page).getByRole('heading', { name: 'Long Burn' })).toBeVisible();
     });
   });
@@ -185,7 +190,9 @@ test.describe('the workout and plan screens', () => {
   });
 
   test('a plan details page with one grid', async ({ page }) => {
-    await checkOnce(page, 'plan-details-grid', () => openPlanDetails(page, /Ten Day Sprint/, 'TEN DAY SPRINT'));
+    await checkOnce(page, 'plan-details-grid', () =>
+      openPlanDetails(page, /Ten Day Sprint/, 'TEN DAY SPRINT'),
+    );
   });
 
   test('a plan day page that may not be started yet, and a rest day', async ({ page }) => {
@@ -205,7 +212,10 @@ test.describe('the workout and plan screens', () => {
     await checkOnce(page, 'plans-premium', async () => {
       await startBoarded(page);
       await openTab(page, 'Plans');
-      await tabPanel(page, 'Plans').getByRole('button', { name: /Summit Glute Programme/ }).first().click();
+      await tabPanel(page, 'Plans')
+        .getByRole('button', { name: /Summit Glute Programme/ })
+        .first()
+        .click();
       await expect(topPage(page).getByRole('heading', { name: 'Summit Glute Programme' })).toBeVisible();
     });
   });

@@ -8,6 +8,7 @@ import type { ExerciseData } from '@/entity/exercise_entity';
 import type { PageNavigator, PageServices } from '@/pages/main/workouts/page_services';
 import type { StartFlowMember } from '@/pages/main/workouts/start_flow/start_flow_member';
 import type { WorkoutStartFlow } from '@/pages/main/workouts/start_flow/workout_start_flow';
+import type { ManualClock } from '@/platform/clock';
 import { PREFERENCE_KEY_PREFIX } from '@/platform/preferences';
 import { UserDataManager } from '@/utils/data/UserDataManager';
 import { emptyState, startOver } from '@/utils/data/user_data_test_env';
@@ -95,6 +96,7 @@ export interface PageKit {
   readonly navigator: FakeNavigator;
   readonly update: HeldUpdate;
   readonly events: EventBusUtils;
+  readonly clock: ManualClock;
   readonly catalogue: DataManager;
   readonly mails: string[];
   readonly shared: number[];
@@ -133,6 +135,7 @@ export async function startPageKit(
     navigator,
     update,
     events,
+    clock,
     catalogue,
     mails: [],
     shared: [],

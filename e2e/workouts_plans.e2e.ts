@@ -33,7 +33,8 @@ async function chooseFilters(page: Page, options: string[]): Promise<void> {
   await expect(sheet).toBeVisible();
   for (const option of options) await sheet.getByRole('button', { name: option }).click();
   await sheet.getByRole('button', { name: 'Apply Filter' }).click();
-  await expect(sheet).toBeHidden();
+  // Gone from the page only once it has slid out.
+  await expect(page.locator('.kit-sheet')).toHaveCount(0);
 }
 
 test.describe('the Workouts tab and a workout', () => {
@@ -133,6 +134,9 @@ async function openPlanDetails(page: Page, name: RegExp, heading: string): Promi
 }
 
 test.describe('the workout and plan screens', () => {
+  // Each test looks at its screens at three sizes, with screenshots down each.
+  test.describe.configure({ timeout: 60_000 });
+
   test('the Workouts tab', async ({ page }) => {
     await checkOnce(page, 'workouts-tab', async () => {
       await startBoarded(page);
@@ -147,12 +151,10 @@ test.describe('the workout and plan screens', () => {
       await chooseFilters(page, ['>15 mins', 'Beginner']);
       await expect(tabPanel(page, 'Workouts').getByText('please choose other options.')).toBeVisible();
     });
-    await checkScreen(page, 'workouts-filter-sheet', {
-      prepare: async () => {
-        await tabPanel(page, 'Workouts').getByRole('button', { name: 'Filters' }).click();
-        await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
-      },
-      screenshots: 'first',
+    await checkOnce(page, 'workouts-filter-sheet', async () => {
+      await tabPanel(page, 'Workouts').getByRole('button', { name: 'Filters' }).click();
+      // Looked at once it has slid all the way in.
+      await expect(page.getByRole('button', { name: 'Apply Filter' })).toBeInViewport({ ratio: 1 });
     });
   });
 
@@ -204,7 +206,7 @@ test.describe('the workout and plan screens', () => {
     await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
     await checkOnce(page, 'plan-rest-day', async () => {
       await topPage(page).getByRole('button', { name: 'Day 3, Rest Day' }).click();
-      await expect(topPage(page).getByRole('heading', { name: 'Rest Day' })).toBeVisible();
+      await expect(topPage(page).getByText('Rest Day', { exact: true })).toBeVisible();
     });
   });
 

@@ -51,7 +51,7 @@ function DayRow({ item, onOpen }: { item: PremiumDayItem; onOpen: (item: Premium
             </span>
             <span className="premium-day__label">
               {imgWidgetFit(14, 14, 'icon_fire', 'contain')}
-              {myTextRegular(`${workout.calorie ?? 0}${tr('Calories')}`, sp(12), GREY)}
+              {myTextRegular(`${workout.calorie ?? 0} ${tr('Calories')}`, sp(12), GREY)}
             </span>
           </span>
         </span>
@@ -126,7 +126,9 @@ export function Reviews({ reviews }: { readonly reviews: readonly PlanPremiumRev
       <h2 id="premium-reviews-title" className="premium-section-title">
         {myTextBold(tr('User reviews'), sp(20), DARK_GREY)}
       </h2>
-      <ul className="premium-reviews__row">
+      {/* The row scrolls sideways; it takes the keyboard's focus so it can be scrolled with the arrow keys. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
+      <ul className="premium-reviews__row" tabIndex={0} aria-label={tr('User reviews')}>
         {reviews.map((review, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the reviews never move
           <ReviewCard key={index} review={review} />

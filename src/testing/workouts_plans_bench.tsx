@@ -15,11 +15,9 @@ import type { JsonMap } from '@/generated/json/base/json_kind';
 import { PlanDetailsPage } from '@/pages/main/plans/plan_details/plan_details_view';
 import { WorkoutsPage } from '@/pages/main/workouts/workouts_view';
 import { routes } from '@/pages/routes';
-import { SystemClock } from '@/platform/clock';
-import { createFakePlatform } from '@/platform/fake_platform';
-import { installPlatform } from '@/platform/platform';
 import { createBrowserScreenUtil } from '@/platform/screen_util';
 import { UserDataManager } from '@/utils/data/UserDataManager';
+import { emptyState, startOver } from '@/utils/data/user_data_test_env';
 import { initTranslations } from '@/utils/localize/AppTranslation';
 import { DataManager } from '@/utils/manager/DataManager';
 import { bindScreenScale } from '@/widget/scale';
@@ -84,9 +82,9 @@ async function timeRender(page: ReactElement, drawn: () => boolean): Promise<num
 
 async function start(): Promise<void> {
   setupIonicReact({ mode: 'md' });
-  const screenUtil = createBrowserScreenUtil();
-  installPlatform(createFakePlatform({ clock: new SystemClock(), screenUtil }));
-  bindScreenScale(screenUtil, document.documentElement);
+  // Stored data in memory, as the unit tests keep it; no user data stored yet.
+  await startOver(emptyState());
+  bindScreenScale(createBrowserScreenUtil(), document.documentElement);
   await initTranslations('en');
   await UserDataManager.instance.loadUserData();
   const [exercises, workouts, plans] = await Promise.all([

@@ -53,7 +53,12 @@ function Cell({
           <CellFace cell={cell} />
         </span>
       ) : (
-        <TapArea className="schedule-cell__face" aria-label={cellLabel(cell)} onClick={() => onOpen(cell)}>
+        <TapArea
+          className="schedule-cell__face"
+          aria-label={cellLabel(cell)}
+          onClick={() => onOpen(cell)}
+          ripple={false}
+        >
           <CellFace cell={cell} />
         </TapArea>
       )}

@@ -19,6 +19,8 @@ export default defineConfig({
     baseURL: BASE_URL,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: 'off',
+    // The app's service worker would answer requests that tests route or count; the offline test allows it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node server/start.js`,

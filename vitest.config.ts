@@ -31,6 +31,8 @@ export default mergeConfig(
               'src/pages/main/progress/**/*.test.ts',
               'src/widget/dialog/add_workout_logic.test.ts',
               'src/utils/WidgetUtils.test.ts',
+              'src/pages/Init/splash/**/*.test.ts',
+              'src/pages/main/dialog/todays_background.test.ts',
               'src/utils/nubrasdk/super_properties.test.ts',
             ],
             env: { TZ: 'Europe/Berlin' },

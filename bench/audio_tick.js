@@ -17,9 +17,7 @@ try {
   const { FakeAudioPlayers } = await server.ssrLoadModule('/src/platform/audio_player.ts');
   const { ManualClock } = await server.ssrLoadModule('/src/platform/clock.ts');
   const { SeededRandomSource } = await server.ssrLoadModule('/src/platform/random_source.ts');
-  const { TestMusicSetting, exercise, rest } = await server.ssrLoadModule(
-    '/src/utils/manager/audio/audio_test_kit.ts',
-  );
+  const { TestMusicSetting, exercise, rest } = await server.ssrLoadModule('/src/testing/audio_test_kit.ts');
 
   const setting = new TestMusicSetting({ countdownSecondsSwitch: true });
   const clock = new ManualClock();

@@ -1,8 +1,10 @@
 // Prints figures (no pass or fail) for the production build in dist/ (npm run
 // bench builds it first): the JavaScript index.html loads at start (gzip), the
 // time from navigation to the first paint of the splash page in Chromium at
-// 375 x 812 with the CPU slowed four times, the workout history's recount and
-// day query, and the cost of one player tick.
+// 375 x 812 with the CPU slowed four times, when the splash decides its route
+// (due 1010 ms after its controller is made, its loading taking less than
+// 1000 ms), the workout history's recount and day query, and the cost of one
+// player tick.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -99,6 +101,31 @@ function summary(values) {
   return `median ${median.toFixed(0)} ms, best ${sorted[0]?.toFixed(0)} ms, worst ${sorted.at(-1)?.toFixed(0)} ms${missing ? ` (${missing} loads reported none)` : ''}`;
 }
 
+/**
+ * The splash's marks of one start, in ms from its controller's creation; NaN when it did not route in time.
+ * @param {import('@playwright/test').Page} page
+ */
+async function splashMarks(page) {
+  const marks = await page
+    .waitForFunction(
+      () => {
+        const at = (/** @type {string} */ name) => performance.getEntriesByName(name)[0]?.startTime;
+        const route = at('splash-route');
+        return route === undefined
+          ? undefined
+          : { created: at('splash-created'), loaded: at('splash-loaded'), route };
+      },
+      undefined,
+      { timeout: 10_000 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => undefined);
+  return {
+    loaded: marks ? Number(marks.loaded) - Number(marks.created) : Number.NaN,
+    route: marks ? Number(marks.route) - Number(marks.created) : Number.NaN,
+  };
+}
+
 async function firstPaint() {
   const server = createContentServer({ appRoot: dist, contentRoot: path.join(root, 'content') });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
@@ -112,6 +139,14 @@ async function firstPaint() {
   const paints = [];
   /** @type {number[]} */
   const splashes = [];
+  /** @type {number[]} */
+  const loadings = [];
+  /** @type {number[]} */
+  const routes = [];
+  /** @type {number[]} */
+  const secondLoadings = [];
+  /** @type {number[]} */
+  const secondRoutes = [];
   try {
     for (let load = 0; load < LOADS; load++) {
       // A fresh context each time: nothing cached, nothing stored.
@@ -141,6 +176,16 @@ async function firstPaint() {
       });
       paints.push(timing.paint);
       splashes.push(timing.visible);
+      // The splash marks its controller's creation, the end of its loading and its route decision.
+      const first = await splashMarks(page);
+      loadings.push(first.loaded);
+      routes.push(first.route);
+      // A second start in the same profile: the stored catalogue, media and user data are there now.
+      await page.waitForTimeout(3000);
+      await page.goto(url);
+      const second = await splashMarks(page);
+      secondLoadings.push(second.loaded);
+      secondRoutes.push(second.route);
       await context.close();
     }
   } finally {
@@ -152,6 +197,11 @@ async function firstPaint() {
   );
   console.log(`  first contentful paint:  ${summary(paints)}`);
   console.log(`  splash title seen by the test: ${summary(splashes)}`);
+  console.log("\nThe splash with the shipped catalogue, CPU slowed 4x, from its controller's creation:");
+  console.log(`  first start, loading done (due under 1000 ms):  ${summary(loadings)}`);
+  console.log(`  first start, route decided (due 1010 ± 20 ms):  ${summary(routes)}`);
+  console.log(`  second start, loading done:                     ${summary(secondLoadings)}`);
+  console.log(`  second start, route decided:                    ${summary(secondRoutes)}`);
 }
 
 bundleSizes(readBuild());

@@ -46,7 +46,7 @@ test('a voice clip stored in the documents folder plays to its end and frees the
     const { createBrowserAudioPlayers } = await load('/src/platform/audio_player.ts');
     const { SystemClock } = await load('/src/platform/clock.ts');
     const { NormalAudio, GET_READY } = await load('/src/utils/manager/audio/NormalAudio.ts');
-    const { TestMusicSetting } = await load('/src/utils/manager/audio/audio_test_kit.ts');
+    const { TestMusicSetting } = await load('/src/testing/audio_test_kit.ts');
 
     const documents = createBrowserDocuments();
     await documents.open();

@@ -5,11 +5,11 @@
  */
 export async function installTestHooks(target: Window, flags: URLSearchParams): Promise<void> {
   if (flags.has('test-hooks')) {
-    const { installHistoryTestHook } = await import('@/utils/db/history_test_hook');
+    const { installHistoryTestHook } = await import('@/testing/history_test_hook');
     installHistoryTestHook(target);
   }
   if (flags.has('storage-check')) {
-    const { installStorageCheck } = await import('@/utils/data/storage_check');
+    const { installStorageCheck } = await import('@/testing/storage_check');
     installStorageCheck(target);
   }
   if (flags.has('services-hook')) {
@@ -21,7 +21,7 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     installNavigationTest(target);
   }
   if (flags.has('content-check')) {
-    const { installContentCheck } = await import('@/utils/manager/content_check');
+    const { installContentCheck } = await import('@/testing/content_check');
     installContentCheck(target);
   }
   if (flags.has('player-bench')) {
@@ -36,4 +36,22 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     const { installBeatCheck } = await import('@/testing/beat_check');
     installBeatCheck(target);
   }
+}
+
+/**
+ * The hooks that drive storage, the database, the update or navigation
+ * themselves: with one of them the start holds its loading, so nothing of the
+ * app's own runs beside the test's.
+ */
+const HOOKS_THAT_HOLD_THE_START = [
+  'test-hooks',
+  'storage-check',
+  'content-check',
+  'beat-check',
+  'services-hook',
+  'navigation-test',
+];
+
+export function holdsStart(flags: URLSearchParams): boolean {
+  return HOOKS_THAT_HOLD_THE_START.some((flag) => flags.has(flag));
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MyUtils } from '@/utils/MyUtils';
 import { PlanData, PlanPremium } from './plan_entity';
 
 const weeks = (...days: number[][]) => ({
@@ -55,7 +56,7 @@ describe('a premium programme’s days', () => {
     ['a 0 is not a rest day', [[309, 0, 12]], 0, 1],
     ['no weeks', [], 0, -1],
   ])('%s', (_, days, index, next) => {
-    expect(PlanPremium.fromJson(weeks(...days)).getNextNotRestIndex(index)).toBe(next);
+    expect(PlanPremium.fromJson(weeks(...days)).getNextNotRestIndex(index, MyUtils.isRest)).toBe(next);
   });
 });
 

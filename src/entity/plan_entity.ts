@@ -8,7 +8,6 @@ import {
   planPremiumSchema,
   planPremiumWeeksSchema,
 } from '@/generated/json/plan_entity.g';
-import { MyUtils } from '@/utils/MyUtils';
 
 /** The whole of "plan.json". */
 export class PlanEntity {
@@ -111,12 +110,16 @@ export class PlanPremium {
     return this.getDayList()[index] ?? 0;
   }
 
-  /** The first day at or after `index` that is not a rest day; -1 when `index` is the last day or none follows. */
-  getNextNotRestIndex(index: number): number {
+  /**
+   * The first day at or after `index` that is not a rest day; -1 when `index`
+   * is the last day or none follows. The rest-day rule is handed in
+   * (`MyUtils.isRest`), so the record needs nothing of the utilities.
+   */
+  getNextNotRestIndex(index: number, isRest: (workoutId: number | undefined) => boolean): number {
     const days = this.getDayList();
     if (index + 1 >= days.length) return -1;
     for (let day = Math.max(index, 0); day < days.length; day++) {
-      if (!MyUtils.isRest(days[day])) return day;
+      if (!isRest(days[day])) return day;
     }
     return -1;
   }

@@ -13,6 +13,12 @@ export interface AppRoute {
  * once). One line per page: its pattern from `routes` and its module and export.
  */
 export const appRoutes: readonly AppRoute[] = [
+  { pattern: routes.main.pattern, page: lazyPage(() => import('@/pages/main/main_view'), 'MainPage') },
+  // Until onboarding is built, the pages the start opens for it share one stand-in.
+  ...[routes.intro, routes.boarding, routes.bubbleZevi].map((route) => ({
+    pattern: route.pattern,
+    page: lazyPage(() => import('@/pages/Init/onboarding_pending_page'), 'OnboardingPendingPage'),
+  })),
   {
     pattern: routes.workoutDetails.pattern,
     page: lazyPage(
@@ -79,6 +85,11 @@ function testRoutes(): AppRoute[] {
       page: lazyPage(() => import('@/testing/navigation_test_page'), 'NavigationTestPage'),
     },
   ];
+}
+
+/** Whether the router has a page for the path. */
+export function hasPage(pathname: string): boolean {
+  return pathname === routes.splash.path() || appRoutes.some((route) => matchPath(route.pattern, pathname));
 }
 
 /** Whether a start may open this path directly instead of the home page: only a test build's own pages. */

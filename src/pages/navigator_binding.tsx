@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import type { HistoryAction, RouterPort } from '@/platform/navigation';
 import { Global } from '@/utils/global';
+import { hasPage } from './app_routes';
 import { transitionAnimation } from './page_transitions';
 
 /** The router's position of the current entry (React Router keeps it in the entry's state as idx). */
@@ -38,6 +39,7 @@ export function NavigatorBinding() {
       replaceRoot: (path, transition) =>
         current.current.router.navigateRoot(path, transitionAnimation(transition)),
       back: (count) => (count === 1 ? current.current.router.goBack() : current.current.navigate(-count)),
+      opens: hasPage,
     };
     const navigator = Global.navigatorKey;
     navigator.attach(port);

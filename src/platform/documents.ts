@@ -103,16 +103,32 @@ export class QueuedDocuments implements Documents {
   }
 
   open(): Promise<void> {
+    // The documents folder counts as made from here on, so a folder asked for beneath it
+    // while the storage is read (the start does both at once) queues behind it.
+    const root = this.documentsPath;
+    const marked = !this.pendingFolders.has(root);
+    if (marked) this.pendingFolders.add(root);
     this.opening ??= this.queue
       .run(async () => {
         this.stored.replaceAt('/', await this.backend.scan());
         this.opened = true;
+        // Made in the same step, ahead of anything queued meanwhile.
+        const missing: string[] = [];
+        for (let folder = root; this.stored.kind(folder) === undefined; folder = parentPath(folder)) {
+          missing.unshift(folder);
+        }
+        for (const folder of missing) {
+          await this.backend.makeDirectory(folder);
+          this.stored.set(folder, 'directory');
+        }
       })
-      .then(() => this.createDirectory(this.documentsPath, { recursive: true }))
       .catch((error: unknown) => {
         // A refused open can be tried again.
         this.opening = undefined;
         throw error;
+      })
+      .finally(() => {
+        if (marked) this.pendingFolders.delete(root);
       });
     return this.opening;
   }

@@ -1,7 +1,9 @@
 import { FakeAccelerometer } from './accelerometer';
 import { offAnalytics } from './analytics_client';
+import { FakeAppLifecycle } from './app_lifecycle';
 import { createFakeAssets } from './assets';
 import { FakeAudioPlayers } from './audio_player';
+import { FakeBackGuard } from './back_guard';
 import { ManualClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
@@ -66,6 +68,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     review: new FakeInAppReview(),
     feedbackRelay: new FakeFeedbackRelay(),
     keyboardInset: createFakeKeyboardInset(),
+    appLifecycle: new FakeAppLifecycle(),
+    backGuard: new FakeBackGuard(),
     ...overrides,
   };
 }

@@ -6,7 +6,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
  */
 
 export interface LoadingOverlayStyle {
-  readonly spinner: 'circular' | 'crescent' | 'dots' | 'lines';
+  readonly spinner: 'circles' | 'circular' | 'crescent' | 'dots' | 'lines';
   readonly cssClass: string;
   /** Whether taps on the page below are blocked while it shows. */
   readonly blocksInput: boolean;

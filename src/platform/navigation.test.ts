@@ -34,6 +34,10 @@ class FakeRouter implements RouterPort {
     this.go(-count);
   }
 
+  opens(path: string): boolean {
+    return path !== '/missing';
+  }
+
   /** The browser's own Back or Forward. */
   go(delta: number): void {
     this.at = Math.max(0, Math.min(this.entries.length - 1, this.at + delta));
@@ -159,7 +163,7 @@ describe('Navigation', () => {
 
   it('follows a back that the router carries out by replacing the entry', async () => {
     const direct = new Navigation();
-    const port: RouterPort = { push: () => {}, replaceRoot: () => {}, back: () => {} };
+    const port: RouterPort = { push: () => {}, replaceRoot: () => {}, back: () => {}, opens: () => true };
     direct.attach(port);
     direct.moved('/', 0, 'POP');
     const closed = direct.push('/a');
@@ -173,6 +177,16 @@ describe('Navigation', () => {
     direct.moved('/', 1, 'POP');
     await expect(next).resolves.toBeUndefined();
     expect(direct.paths).toEqual(['/']);
+  });
+
+  it('opens nothing for a path without a page, and answers at once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(navigation.push('/missing')).resolves.toBeUndefined();
+    navigation.replaceAll('/missing');
+    expect(navigation.paths).toEqual(['/']);
+    expect(router.calls).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('navigation: no page for /missing');
+    warn.mockRestore();
   });
 
   it('answers undefined and warns when no router is attached', async () => {

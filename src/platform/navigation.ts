@@ -28,6 +28,8 @@ export interface RouterPort {
   replaceRoot(path: string, transition: Transition): void;
   /** Moves `count` entries back in the session history. */
   back(count: number): void;
+  /** Whether a page is registered for the path. */
+  opens(path: string): boolean;
 }
 
 /** The parameter name of the optional last path segment that tells two copies of one page apart. */
@@ -72,7 +74,7 @@ export class Navigation {
     path: string,
     { transition = 'default', allowDuplicate = false }: PushOptions = {},
   ): Promise<T | undefined> {
-    const router = this.use('push');
+    const router = this.use('push', path);
     if (router === undefined) return Promise.resolve(undefined);
     if (!allowDuplicate && this.topPath() === path) return Promise.resolve(undefined);
     const actual = this.pathOfNewPage(path);
@@ -88,7 +90,7 @@ export class Navigation {
 
   /** Replaces every page by one; every waiting push ends with undefined. */
   replaceAll(path: string, { transition = 'default' }: { transition?: Transition } = {}): void {
-    const router = this.use('replaceAll');
+    const router = this.use('replaceAll', path);
     if (router === undefined) return;
     const actual = this.pathOfNewPage(path);
     const closed = this.stack.splice(0);
@@ -164,8 +166,16 @@ export class Navigation {
     return top === undefined ? undefined : withoutCopy(top.path);
   }
 
-  private use(action: string): RouterPort | undefined {
-    if (this.router === undefined) console.warn(`navigation: ${action} before the app's router is attached`);
+  /** The router, when it is attached and, for a path, has a page for it (an unbuilt page opens nothing). */
+  private use(action: string, path?: string): RouterPort | undefined {
+    if (this.router === undefined) {
+      console.warn(`navigation: ${action} before the app's router is attached`);
+      return undefined;
+    }
+    if (path !== undefined && !this.router.opens(withoutCopy(path))) {
+      console.warn(`navigation: no page for ${path}`);
+      return undefined;
+    }
     return this.router;
   }
 }

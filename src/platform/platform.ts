@@ -1,7 +1,9 @@
 import type { Accelerometer } from './accelerometer';
 import type { AnalyticsClientFactory } from './analytics_client';
+import type { AppLifecycle } from './app_lifecycle';
 import type { Assets } from './assets';
 import type { AudioPlayers } from './audio_player';
+import type { BackGuard } from './back_guard';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash_reporting';
@@ -61,6 +63,8 @@ export interface Platform {
   readonly review: InAppReview;
   readonly feedbackRelay: FeedbackRelay;
   readonly keyboardInset: KeyboardInset;
+  readonly appLifecycle: AppLifecycle;
+  readonly backGuard: BackGuard;
 }
 
 let installed: Platform | undefined;

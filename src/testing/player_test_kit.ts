@@ -29,12 +29,12 @@ import { platform } from '@/platform/platform';
 import { FakeScreenOrientationLock } from '@/platform/screen_orientation';
 import { createMemorySqlite } from '@/platform/sqlite_memory';
 import { ClockTickSource } from '@/platform/tick_source';
+import { TestClips } from '@/testing/audio_test_kit';
+import { emptyState, type StoredState, startOver } from '@/testing/user_data_test_env';
 import { copyExerciseData } from '@/utils/copy_utils';
 import { UserDataManager } from '@/utils/data/UserDataManager';
-import { emptyState, type StoredState, startOver } from '@/utils/data/user_data_test_env';
 import { WORKOUT_RECORD_TABLE, WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { EventBusUtils } from '@/utils/EventBusUtil';
-import { TestClips } from '@/utils/manager/audio/audio_test_kit';
 import { BgmAudio } from '@/utils/manager/audio/BgmAudio';
 import { COUNT_IN, FIRST_UP, NEXT_UP, NormalAudio } from '@/utils/manager/audio/NormalAudio';
 

@@ -3,7 +3,7 @@ import { createFakeDocuments, type MemoryDocumentsBackend } from '@/platform/doc
 import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform, platform } from '@/platform/platform';
 import { captureConsole } from '@/testing/console_capture';
-import { emptyState } from '@/utils/data/user_data_test_env';
+import { emptyState } from '@/testing/user_data_test_env';
 import { FileUtil, resetFileUtilForTest } from './FileUtil';
 
 const PATH = '/documents/User/Recent.json';

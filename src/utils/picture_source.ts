@@ -1,23 +1,12 @@
 import { platform } from '@/platform/platform';
-import { isBareFileName } from '@/utils/file_name';
 import { Resources } from '@/utils/manager/Resources';
 import type { ResType } from '@/utils/manager/ResType';
 
 /**
- * Where the kit's pictures come from: the app's own pictures by bare name, and
- * the content server's through the cache of downloaded files.
+ * Where the kit's server pictures come from: the content server, through the
+ * cache of downloaded files. The app's own pictures are in asset_picture_source,
+ * apart, so a page with only those (the splash) needs none of the media code.
  */
-
-/** The asset path of an app picture: "assets/images/" + name + ".png". */
-export function assetImagePath(name: string): string {
-  return `assets/images/${name}.png`;
-}
-
-/** The URL of an app picture; "" for an empty name or one that is not a bare file name. */
-export function assetImageUrl(name: string | null | undefined): string {
-  if (!name || !isBareFileName(name)) return '';
-  return platform().assets.url(assetImagePath(name));
-}
 
 /** The server URL of a picture; "" for an empty name, which never reaches the cache. */
 export function networkPictureUrl(name: string | null | undefined, type: ResType): string {

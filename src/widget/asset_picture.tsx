@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { assetImageUrl } from '@/utils/asset_picture_source';
 import type { Length } from '@/utils/FontUtil';
-import { assetImageUrl } from '@/utils/picture_source';
 import './my_img_widget.css';
 
 /** How a picture is scaled into its box. */

@@ -130,6 +130,18 @@ describe('documents folders and file access', () => {
     expect(seen).toEqual(['3.1.3', '3.1.3']);
   });
 
+  it('creates a folder asked for while the documents folder itself is still being made', async () => {
+    resetDataUtilsForTest();
+    documents = createFakeDocuments(new MemoryDocumentsBackend());
+    installPlatform(createFakePlatform({ documents }));
+    // The start runs both at once; the catalogue makes its marks folder as soon as it has the version.
+    const opened = configureDocumentsDir();
+    const made = createDirectory('/documents/Md5/');
+    expect(documents.isDirectory('/documents/Md5/')).toBe(true);
+    await Promise.all([opened, made]);
+    expect(documents.isDirectory('/documents/Md5/')).toBe(true);
+  });
+
   it.each([
     [600, 900, false],
     [600.5, 900, true],

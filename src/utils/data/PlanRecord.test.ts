@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PlanType } from '@/entity/plan_type';
 import type { ManualClock } from '@/platform/clock';
 import { captureConsole } from '@/testing/console_capture';
+import { emptyState, type StoredState, startOver, userFile } from '@/testing/user_data_test_env';
 import { PlanRecord } from './PlanRecord';
 import { PlanStartAndEndRecord } from './PlanStartAndEndRecord';
-import { emptyState, type StoredState, startOver, userFile } from './user_data_test_env';
 
 let state: StoredState;
 let clock: ManualClock;

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FiltersSortEntity, FiltersSortItemEntity } from '@/entity/filters_sort_entity';
 import { PREFERENCE_KEY_PREFIX } from '@/platform/preferences';
 import { captureConsole } from '@/testing/console_capture';
+import { emptyState, type StoredState, startOver, withClockRunning } from '@/testing/user_data_test_env';
 import { HeightUnit } from './body_units';
 import { READ_RETRY_DELAYS_MS } from './record_file';
 import { UserDataManager } from './UserDataManager';
-import { emptyState, type StoredState, startOver, withClockRunning } from './user_data_test_env';
 
 let state: StoredState;
 

@@ -3,8 +3,8 @@ import { WeightModel } from '@/entity/weight_model';
 import { ManualClock } from '@/platform/clock';
 import { PREFERENCE_KEY_PREFIX } from '@/platform/preferences';
 import { captureConsole } from '@/testing/console_capture';
+import { emptyState, type StoredState, startOver, userFile } from '@/testing/user_data_test_env';
 import { WeightUnit } from './body_units';
-import { emptyState, type StoredState, startOver, userFile } from './user_data_test_env';
 import { WeightData } from './WeightData';
 
 // Local times around the spring clock change (in Berlin, 29 March 2026 has 23 hours).

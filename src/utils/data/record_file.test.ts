@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { storageBusy } from '@/platform/documents';
 import { captureConsole } from '@/testing/console_capture';
+import {
+  emptyState,
+  type StoredState,
+  startOver,
+  userFile,
+  withClockRunning,
+} from '@/testing/user_data_test_env';
 import { Favoriate } from './Favoriate';
 import { READ_RETRY_DELAYS_MS } from './record_file';
 import { UserDataManager } from './UserDataManager';
-import { emptyState, type StoredState, startOver, userFile, withClockRunning } from './user_data_test_env';
 
 const FAVOURITES = '/documents/User/myfaviate.json';
 const ATTEMPTS = 1 + READ_RETRY_DELAYS_MS.length;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { emptyState, type StoredState, startOver, userFile } from '@/testing/user_data_test_env';
 import { Favoriate } from './Favoriate';
 import { Recent } from './Recent';
-import { emptyState, type StoredState, startOver, userFile } from './user_data_test_env';
 import { VersionWorkoutRecord } from './VersionWorkoutRecord';
 
 let state: StoredState;

@@ -6,8 +6,8 @@ import { installPlatform, platform } from '@/platform/platform';
 import type { Sqlite } from '@/platform/sqlite';
 import { createMemorySqlite } from '@/platform/sqlite_memory';
 import { captureConsole } from '@/testing/console_capture';
+import { emptyState, type StoredState, startOver, userFile } from '@/testing/user_data_test_env';
 import { UserDataManager } from '@/utils/data/UserDataManager';
-import { emptyState, type StoredState, startOver, userFile } from '@/utils/data/user_data_test_env';
 import { StreakUtils } from '@/utils/streak_utils';
 import {
   OldUserDataManager,

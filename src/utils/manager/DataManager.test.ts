@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AssetMissingError } from '@/platform/assets';
 import type { QueuedDocuments } from '@/platform/documents';
+import { assetFiles, catalogueSet, settle, startWorld } from '@/testing/catalogue_fixture';
 import { captureConsole } from '@/testing/console_capture';
-import { assetFiles, catalogueSet, settle, startWorld } from './catalogue_fixture';
 import { DataManager, FIRST_START_KEY_PREFIX } from './DataManager';
 
 const ROOT = '/documents';

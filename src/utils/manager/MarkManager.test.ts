@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle, startWorld } from '@/testing/catalogue_fixture';
 import { captureConsole } from '@/testing/console_capture';
-import { settle, startWorld } from './catalogue_fixture';
 import { MarkManager } from './MarkManager';
 import { ResType } from './ResType';
 

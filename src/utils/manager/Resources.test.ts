@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { ManualClock } from '@/platform/clock';
 import type { QueuedDocuments } from '@/platform/documents';
+import {
+  assetFiles,
+  catalogueSet,
+  MEDIA_BASE,
+  settle,
+  startWorld,
+  type World,
+} from '@/testing/catalogue_fixture';
 import { captureConsole } from '@/testing/console_capture';
 import { fileExistsAsyn } from '@/utils/data/DataUtils';
 import { LocaleType } from '@/utils/localize/LocaleUtils';
 import { AudioInfo } from './AudioInfo';
-import { assetFiles, catalogueSet, MEDIA_BASE, settle, startWorld, type World } from './catalogue_fixture';
 import { DataManager } from './DataManager';
 import { Downloader } from './Downloader';
 import { MarkManager } from './MarkManager';

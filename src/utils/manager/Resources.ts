@@ -92,13 +92,20 @@ export class Resources {
   }
 
   async configure(): Promise<void> {
-    await Promise.all(MEDIA_FOLDERS.map((name) => createDirectory(folderPath(name)).catch(() => {})));
+    // All three at once: the folders queue in the documents folder's order, ahead of media written later.
+    await Promise.all([
+      ...MEDIA_FOLDERS.map((name) => createDirectory(folderPath(name)).catch(() => {})),
+      this.readAssetList(),
+      this.getUrlPrefix(),
+    ]);
+  }
+
+  private async readAssetList(): Promise<void> {
     try {
       this.assetList.push(...(await platform().assets.manifest()));
     } catch (error) {
       console.warn('asset manifest not read', error);
     }
-    await this.getUrlPrefix();
   }
 
   async getUrlPrefix(): Promise<void> {

@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/generated/json/base/json_kind';
 import type { ManualClock } from '@/platform/clock';
 import { type MemoryDocumentsBackend, type QueuedDocuments, storageBusy } from '@/platform/documents';
-import { captureConsole } from '@/testing/console_capture';
-import { CATALOGUE_FILES } from '@/utils/data/DataUtils';
-import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
 import {
   type CatalogueSet,
   catalogueSet,
@@ -14,7 +11,10 @@ import {
   settle,
   startWorld,
   type World,
-} from './catalogue_fixture';
+} from '@/testing/catalogue_fixture';
+import { captureConsole } from '@/testing/console_capture';
+import { CATALOGUE_FILES } from '@/utils/data/DataUtils';
+import { eventBus, NotiUpdateComplete } from '@/utils/EventBusUtil';
 import { MAX_CATALOGUE_FILE_BYTES } from './catalogue_loss';
 import { DataManager } from './DataManager';
 import { MarkManager } from './MarkManager';

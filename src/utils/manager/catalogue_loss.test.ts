@@ -3,8 +3,8 @@ import { ExerciseEntity } from '@/entity/exercise_entity';
 import { PlanEntity } from '@/entity/plan_entity';
 import { WorkoutsEntity } from '@/entity/workouts_entity';
 import type { JsonMap } from '@/generated/json/base/json_kind';
+import { catalogueSet } from '@/testing/catalogue_fixture';
 import { captureConsole } from '@/testing/console_capture';
-import { catalogueSet } from './catalogue_fixture';
 import { jsonDepth, lostLists, MAX_CATALOGUE_DEPTH } from './catalogue_loss';
 
 const set = catalogueSet(8);

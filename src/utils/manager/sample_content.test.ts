@@ -1,10 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { QueuedDocuments } from '@/platform/documents';
+import { assetFiles, type CatalogueSet, startWorld } from '@/testing/catalogue_fixture';
 import { captureConsole } from '@/testing/console_capture';
 import { CATALOGUE_FILES } from '@/utils/data/DataUtils';
 import { LocaleType } from '@/utils/localize/LocaleUtils';
-import { assetFiles, type CatalogueSet, startWorld } from './catalogue_fixture';
 import { DataManager, decodeCatalogueFile } from './DataManager';
 
 // The sets the app ships and the content server offers, as they lie in the repository.

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlanData, PlanPremium } from '@/entity/plan_entity';
 import { PlanType } from '@/entity/plan_type';
+import { emptyState, startOver } from '@/testing/user_data_test_env';
 import { PlanRecord } from '@/utils/data/PlanRecord';
 import { PlanStartAndEndRecord } from '@/utils/data/PlanStartAndEndRecord';
-import { emptyState, startOver } from '@/utils/data/user_data_test_env';
 import {
   type ButtonText,
   buttonLabel,

@@ -4,13 +4,13 @@ import { FakeAudioPlayers } from '@/platform/audio_player';
 import { ManualClock } from '@/platform/clock';
 import { platform } from '@/platform/platform';
 import { ScriptedRandomSource, SeededRandomSource } from '@/platform/random_source';
+import { TestMusicSetting } from '@/testing/audio_test_kit';
 import { captureConsole } from '@/testing/console_capture';
+import { emptyState, startOver } from '@/testing/user_data_test_env';
 import { UserDataManager } from '@/utils/data/UserDataManager';
-import { emptyState, startOver } from '@/utils/data/user_data_test_env';
 import { DataManager } from '@/utils/manager/DataManager';
 import { Resources } from '@/utils/manager/Resources';
 import type { MusicTrack } from './audio_sources';
-import { TestMusicSetting } from './audio_test_kit';
 import { BgmAudio } from './BgmAudio';
 
 const TRACKS: MusicTrack[] = [

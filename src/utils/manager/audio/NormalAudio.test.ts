@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayers } from '@/platform/audio_player';
 import { ManualClock } from '@/platform/clock';
 import { platform } from '@/platform/platform';
+import { exercise, rest, TestClips, TestMusicSetting } from '@/testing/audio_test_kit';
+import { emptyState, startOver } from '@/testing/user_data_test_env';
 import { UserDataManager } from '@/utils/data/UserDataManager';
-import { emptyState, startOver } from '@/utils/data/user_data_test_env';
 import { AudioDuration, AudioInfo } from '@/utils/manager/AudioInfo';
 import { Resources } from '@/utils/manager/Resources';
 import { ResType } from '@/utils/manager/ResType';
 import { AudioClip } from './AudioClip';
 import type { CueStep } from './audio_sources';
-import { exercise, rest, TestClips, TestMusicSetting } from './audio_test_kit';
 import {
   BEEP,
   CONGRATULATIONS,

@@ -3,9 +3,9 @@ import { createFakeDocuments, MemoryDocumentsBackend, type QueuedDocuments } fro
 import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform } from '@/platform/platform';
 import { createFakePreferences, MemoryBackend } from '@/platform/preferences';
+import { configureDocumentsDir, resetDataUtilsForTest } from '@/utils/data/DataUtils';
+import { resetUserDataManagerForTest } from '@/utils/data/UserDataManager';
 import { FileUtil, resetFileUtilForTest } from '@/utils/FileUtil';
-import { configureDocumentsDir, resetDataUtilsForTest } from './DataUtils';
-import { resetUserDataManagerForTest } from './UserDataManager';
 
 /** What a test's app stores, kept across simulated restarts. */
 export interface StoredState {

@@ -12,11 +12,11 @@ import { createFakeNativeChannel, type FakeMethodTransport } from '@/platform/na
 import { createFakePackageInfo } from '@/platform/package_info';
 import { installPlatform, type Platform } from '@/platform/platform';
 import { configureAppVersion, configureDocumentsDir, resetDataUtilsForTest } from '@/utils/data/DataUtils';
-import { connectCatalogueVersion, DataManager } from './DataManager';
-import { Downloader } from './Downloader';
-import { MarkManager } from './MarkManager';
-import { Resources } from './Resources';
-import { Update } from './Update';
+import { connectCatalogueVersion, DataManager } from '@/utils/manager/DataManager';
+import { Downloader } from '@/utils/manager/Downloader';
+import { MarkManager } from '@/utils/manager/MarkManager';
+import { Resources } from '@/utils/manager/Resources';
+import { Update } from '@/utils/manager/Update';
 
 export const MEDIA_BASE = 'http://127.0.0.1:4205/KRX402Q/4.0.0';
 export const PREFIX = `${MEDIA_BASE}/data/5.0.0/`;

@@ -1,5 +1,5 @@
 import type { AudioContextConfig } from '@/platform/audio_player';
-import type { AudioMusicSetting, ClipSource, CueStep } from './audio_sources';
+import type { AudioMusicSetting, ClipSource, CueStep } from '@/utils/manager/audio/audio_sources';
 
 /** A music settings record with the stored defaults, changeable by tests. */
 export class TestMusicSetting implements AudioMusicSetting {

@@ -1,7 +1,7 @@
 import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_entity';
 import { Utils } from '@/utils/date_utils';
+import { WORKOUT_RECORD_TABLE, WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { StreakUtils } from '@/utils/streak_utils';
-import { WORKOUT_RECORD_TABLE, WorkoutRecordManager } from './workout_record_manager';
 
 /** What the end-to-end tests drive the history through; installed only behind the page flag "test-hooks". */
 export interface HistoryTestHook {

@@ -1,12 +1,12 @@
 import { platform } from '@/platform/platform';
 import { configureAppVersion, configureDocumentsDir, folderPath } from '@/utils/data/DataUtils';
-import { AudioInfo } from './AudioInfo';
-import { DataManager } from './DataManager';
-import { Downloader } from './Downloader';
-import { MarkManager } from './MarkManager';
-import { Resources } from './Resources';
-import { ResType } from './ResType';
-import { Update } from './Update';
+import { AudioInfo } from '@/utils/manager/AudioInfo';
+import { DataManager } from '@/utils/manager/DataManager';
+import { Downloader } from '@/utils/manager/Downloader';
+import { MarkManager } from '@/utils/manager/MarkManager';
+import { Resources } from '@/utils/manager/Resources';
+import { ResType } from '@/utils/manager/ResType';
+import { Update } from '@/utils/manager/Update';
 
 /**
  * A check of the catalogue, the content update and the downloader against the

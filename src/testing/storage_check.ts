@@ -1,10 +1,10 @@
 import { PlanType } from '@/entity/plan_type';
 import { WeightModel } from '@/entity/weight_model';
+import { HeightUnit, WeightUnit } from '@/utils/data/body_units';
+import { configureDocumentsDir } from '@/utils/data/DataUtils';
+import { UserDataManager } from '@/utils/data/UserDataManager';
+import { USER_FILES, userFilePath } from '@/utils/data/user_files';
 import { FileUtil } from '@/utils/FileUtil';
-import { HeightUnit, WeightUnit } from './body_units';
-import { configureDocumentsDir } from './DataUtils';
-import { UserDataManager } from './UserDataManager';
-import { USER_FILES, userFilePath } from './user_files';
 
 /**
  * A check of the user's stored data across a reload, for the end-to-end tests:

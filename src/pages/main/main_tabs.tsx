@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import type { TabLabel } from './main_tab_labels';
+
+/**
+ * The page of each tab. The shell draws all four at once and keeps them while
+ * hidden, so each keeps its state and scroll position. A tab page fills its
+ * slot and scrolls itself (an IonContent, no IonPage). Until a tab's page is
+ * put in its line here, the tab shows the empty view.
+ */
+export const TAB_PAGES: Readonly<Record<TabLabel, ComponentType | undefined>> = {
+  Today: undefined,
+  Workouts: undefined,
+  Plans: undefined,
+  Progress: undefined,
+};

@@ -10,8 +10,8 @@ import type { StartFlowMember } from '@/pages/main/workouts/start_flow/start_flo
 import type { WorkoutStartFlow } from '@/pages/main/workouts/start_flow/workout_start_flow';
 import type { ManualClock } from '@/platform/clock';
 import { PREFERENCE_KEY_PREFIX } from '@/platform/preferences';
+import { emptyState, startOver } from '@/testing/user_data_test_env';
 import { UserDataManager } from '@/utils/data/UserDataManager';
-import { emptyState, startOver } from '@/utils/data/user_data_test_env';
 import { EventBusUtils } from '@/utils/EventBusUtil';
 import { FileUtil } from '@/utils/FileUtil';
 import type { WorkoutFilterSelection } from '@/utils/filter_workout_data';

@@ -16,8 +16,8 @@ import { PlanDetailsPage } from '@/pages/main/plans/plan_details/plan_details_vi
 import { WorkoutsPage } from '@/pages/main/workouts/workouts_view';
 import { routes } from '@/pages/routes';
 import { createBrowserScreenUtil } from '@/platform/screen_util';
+import { emptyState, startOver } from '@/testing/user_data_test_env';
 import { UserDataManager } from '@/utils/data/UserDataManager';
-import { emptyState, startOver } from '@/utils/data/user_data_test_env';
 import { initTranslations } from '@/utils/localize/AppTranslation';
 import { DataManager } from '@/utils/manager/DataManager';
 import { bindScreenScale } from '@/widget/scale';

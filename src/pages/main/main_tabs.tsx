@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { PlansPage } from './plans/plans_view';
+import { WorkoutsPage } from './workouts/workouts_view';
 import type { TabLabel } from './main_tab_labels';
 
 /**
@@ -9,7 +11,7 @@ import type { TabLabel } from './main_tab_labels';
  */
 export const TAB_PAGES: Readonly<Record<TabLabel, ComponentType | undefined>> = {
   Today: undefined,
-  Workouts: undefined,
-  Plans: undefined,
+  Workouts: WorkoutsPage,
+  Plans: PlansPage,
   Progress: undefined,
 };

@@ -1,18 +1,31 @@
 import { expect, type Page, test } from '@playwright/test';
 import { checkScreen } from './support/screen_check';
 
+/** The page's hook for opening any page by its path (installed by the flag "pages-road"). */
+declare global {
+  interface Window {
+    trivellePagesRoad?: { open(path: string): void };
+  }
+}
+
 /** A page of the same origin before the app, where the stored preferences can be set beforehand. */
 const PAGE_BEFORE = '/e2e/pages/audio_player.html';
 
-/** Starts as a user who finished onboarding; ends on the tab shell. */
+/** Starts as a user who finished onboarding and has seen the first-day offer; ends on the tab shell. */
 async function startBoarded(page: Page, query = ''): Promise<void> {
   await page.goto(PAGE_BEFORE);
   await page.evaluate(() => {
-    for (const key of ['sp_complete_board', 'sp_complete_get_plan'])
+    for (const key of ['sp_complete_board', 'sp_complete_get_plan', 'sp_let_is_sweat'])
       localStorage.setItem(`trivelle:${key}`, 'true');
   });
   await page.goto(`/${query}`);
   await expect(page).toHaveURL(/\/main$/);
+}
+
+/** Opens a page by its path over the running app (a link or an old record may name anything). */
+async function openPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => window.trivellePagesRoad !== undefined);
+  await page.evaluate((target) => window.trivellePagesRoad?.open(target), path);
 }
 
 /** The page on top: Ionic keeps the pages beneath in the document, hidden. */
@@ -41,7 +54,7 @@ test.describe('the Workouts tab and a workout', () => {
   test('filters the list, opens a workout, hearts it, and finds it among the favourites after a reload', async ({
     page,
   }) => {
-    await startBoarded(page);
+    await startBoarded(page, '?pages-road');
     await openTab(page, 'Workouts');
     const list = tabPanel(page, 'Workouts');
     await expect(list.getByRole('button', { name: /Morning Lift/ })).toBeVisible();
@@ -61,13 +74,22 @@ test.describe('the Workouts tab and a workout', () => {
     await details.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(list.getByRole('button', { name: /Peach Builder/ })).toBeVisible();
 
-    await page.reload();
+    await page.goto('/?pages-road');
     await expect(page).toHaveURL(/\/main$/);
-    await page.getByRole('tab', { name: 'Today' }).click();
-    await tabPanel(page, 'Today').getByRole('button', { name: 'My Favorites' }).click();
+    // The Today tab's "My Favorites" opens this page.
+    await openPath(page, '/my-favorites');
     const favourites = topPage(page);
     await expect(favourites.getByRole('heading', { name: 'My Favorites' })).toBeVisible();
     await expect(favourites.getByRole('button', { name: /Peach Builder/ })).toBeVisible();
+    await checkScreen(page, 'my-favorites');
+
+    // Un-hearted on its details page, it is gone when the favourites page is back.
+    await favourites.getByRole('button', { name: /Peach Builder/ }).click();
+    const again = topPage(page);
+    await again.getByRole('button', { name: 'Favorite' }).click();
+    await again.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(topPage(page).getByText('"Heart" a workout and they will show up here.')).toBeVisible();
+    await checkScreen(page, 'my-favorites-empty', { screenshots: 'first' });
   });
 });
 
@@ -220,5 +242,45 @@ test.describe('the workout and plan screens', () => {
         .click();
       await expect(topPage(page).getByRole('heading', { name: 'Summit Glute Programme' })).toBeVisible();
     });
+  });
+});
+
+test.describe('pages named by ids the catalogue does not hold', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const [name, path] of [
+    ['a stale share link', '/workout-details/99999/share_link_open'],
+    ['an id that is no plain number', '/workout-details/12abc/share_link_open'],
+    ['a plan day of a removed workout', '/plan-workout-details/306/99999/plan/1/1'],
+  ] as const) {
+    test(`a workout page for ${name} shows the empty state with an inert Start`, async ({ page }) => {
+      await startBoarded(page, '?pages-road');
+      await openPath(page, path);
+      const shown = topPage(page);
+      await expect(shown.getByText('This workout is not available.')).toBeVisible();
+      const start = shown.getByRole('button', { name: 'Start' });
+      await expect(start).toHaveAttribute('aria-disabled', 'true');
+      await start.click({ force: true });
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await checkScreen(page, `unavailable-${name.replaceAll(' ', '-')}`, { screenshots: 'first' });
+      await shown.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page).toHaveURL(/\/main$/);
+    });
+  }
+
+  test('a plan id the catalogue lacks shows the empty state; a premium one an empty programme', async ({
+    page,
+  }) => {
+    await startBoarded(page, '?pages-road');
+    await openPath(page, '/plan-details/999');
+    await expect(topPage(page).getByText('This plan is not available.')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await openPath(page, '/plans-premium/999');
+    const premium = topPage(page);
+    await expect(premium.getByText('0 Days')).toBeVisible();
+    await expect(premium.getByRole('tab')).toHaveCount(0);
+    await premium.getByRole('button', { name: 'Start Plan' }).click();
+    await expect(premium.getByText('0 Days')).toBeVisible();
+    await checkScreen(page, 'plans-premium-empty', { screenshots: 'first' });
   });
 });

@@ -32,6 +32,10 @@ export async function installTestHooks(target: Window, flags: URLSearchParams): 
     const { installPlayerRoadHook } = await import('@/testing/player_road_hook');
     installPlayerRoadHook(target);
   }
+  if (flags.has('pages-road')) {
+    const { installPagesRoadHook } = await import('@/testing/pages_road_hook');
+    installPagesRoadHook(target);
+  }
   if (flags.has('beat-check')) {
     const { installBeatCheck } = await import('@/testing/beat_check');
     installBeatCheck(target);

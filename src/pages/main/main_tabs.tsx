@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
+import type { TabLabel } from './main_tab_labels';
 import { PlansPage } from './plans/plans_view';
 import { WorkoutsPage } from './workouts/workouts_view';
-import type { TabLabel } from './main_tab_labels';
 
 /**
  * The page of each tab. The shell draws all four at once and keeps them while

@@ -1,43 +1,16 @@
 // Prints figures (no pass or fail): the streak recount and one day's query over
 // a history of one workout a day for 1, 10 and 50 years, in Chromium, with the
 // database in its worker as the app runs it. Builds a small page of its own
-// (bench/pages/history.html) from the app's modules into node_modules/.cache/.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// (bench/pages/history.html, see bench_page.js).
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import { createContentServer } from '../server/content_server.js';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.js';
+import { serveBenchPage, summary } from './bench_page.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'node_modules', '.cache', 'bench-history');
 const YEARS = [1, 10, 50];
 const RECOUNTS = 9;
 const DAY_QUERIES = 25;
 
-/** @param {number[]} values */
-function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-  return `median ${median.toFixed(1)} ms, best ${sorted[0]?.toFixed(1)} ms, worst ${sorted.at(-1)?.toFixed(1)} ms`;
-}
-
-await build({
-  root,
-  configFile: path.join(root, 'vite.config.ts'),
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    sourcemap: false,
-    rolldownOptions: { input: path.join(root, 'bench', 'pages', 'history.html') },
-  },
-});
-
-const server = createContentServer({ appRoot: outDir, contentRoot: path.join(root, 'content') });
-await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
-const address = server.address();
-const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/bench/pages/history.html`;
+const { url, close } = await serveBenchPage('history');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 console.log(`\nWorkout history in Chromium (database in its worker), one workout a day:`);
 try {
@@ -64,5 +37,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.close();
+  close();
 }

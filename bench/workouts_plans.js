@@ -2,43 +2,16 @@
 // of the Workouts tab and of a plan's details page in Chromium at 375 x 812,
 // over the sample catalogue and over one ten times larger (its workouts ten
 // times over, its first plan ten times as long). Builds a small page of its own
-// (bench/pages/workouts_plans.html) from the app's modules into node_modules/.cache/.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// (bench/pages/workouts_plans.html, see bench_page.js).
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import { createContentServer } from '../server/content_server.js';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.js';
+import { serveBenchPage, summary } from './bench_page.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'node_modules', '.cache', 'bench-workouts-plans');
 const SCALES = [1, 10];
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
 
-/** @param {number[]} values */
-function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-  return `median ${median.toFixed(1)} ms, best ${sorted[0]?.toFixed(1)} ms, worst ${sorted.at(-1)?.toFixed(1)} ms`;
-}
-
-await build({
-  root,
-  configFile: path.join(root, 'vite.config.ts'),
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    sourcemap: false,
-    rolldownOptions: { input: path.join(root, 'bench', 'pages', 'workouts_plans.html') },
-  },
-});
-
-const server = createContentServer({ appRoot: outDir, contentRoot: path.join(root, 'content') });
-await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
-const address = server.address();
-const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/bench/pages/workouts_plans.html`;
+const { url, close } = await serveBenchPage('workouts_plans');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 console.log(`\nWorkouts tab and plan details, first render at 375 x 812, ${RUNS} renders each:`);
 try {
@@ -75,5 +48,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.close();
+  close();
 }

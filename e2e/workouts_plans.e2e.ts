@@ -28,6 +28,19 @@ async function openPath(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => window.trivellePagesRoad?.open(target), path);
 }
 
+/** The favourites as stored, read past the app from the origin's private file system; "" while there is no file. */
+function storedFavourites(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    try {
+      let folder = await navigator.storage.getDirectory();
+      for (const part of ['documents', 'User']) folder = await folder.getDirectoryHandle(part);
+      return (await (await folder.getFileHandle('myfaviate.json')).getFile()).text();
+    } catch {
+      return '';
+    }
+  });
+}
+
 /** The page on top: Ionic keeps the pages beneath in the document, hidden. */
 function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -74,6 +87,8 @@ test.describe('the Workouts tab and a workout', () => {
     await details.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(list.getByRole('button', { name: /Peach Builder/ })).toBeVisible();
 
+    // Stored before the app is started again.
+    await expect.poll(() => storedFavourites(page)).toBe('[203]');
     await page.goto('/?pages-road');
     await expect(page).toHaveURL(/\/main$/);
     // The Today tab's "My Favorites" opens this page.

@@ -1,10 +1,29 @@
-import type { ExerciseType } from '@/entity/exercise_type';
-import type { PageNavigator } from '@/pages/main/workouts/page_services';
+import { ExerciseType } from '@/entity/exercise_type';
+import { PlanType } from '@/entity/plan_type';
+import type { PageNavigator, PageUserData } from '@/pages/main/workouts/page_services';
 import { routes } from '@/pages/routes';
-import type { DayOpening } from './plan_progress_rules';
+import {
+  type DayOpening,
+  mainButtonAction,
+  openDay,
+  type PlanProgress,
+  restartPlan,
+  type StartPath,
+} from './plan_progress_rules';
 
 /** What opening a day did: a plan day page was shown and has closed, the rest-day page was shown, or nothing opened. */
 export type DayPageOutcome = 'dayPage' | 'restPage' | 'nothing';
+
+/** The plan whose days a page opens: a plain plan, or a premium programme. */
+export interface PlanOfDays {
+  readonly planId: number;
+  readonly planType: PlanType;
+}
+
+const PAGE_TYPES: Readonly<Record<PlanType, ExerciseType>> = {
+  [PlanType.PLAN]: ExerciseType.plan,
+  [PlanType.PLAN_PREMIUM]: ExerciseType.planPremium,
+};
 
 /**
  * Opens the page a plan day leads to and waits until it has closed: the
@@ -13,7 +32,7 @@ export type DayPageOutcome = 'dayPage' | 'restPage' | 'nothing';
 export async function openPlanDayPage(
   navigator: PageNavigator,
   opening: DayOpening,
-  plan: { readonly planId: number; readonly pageType: ExerciseType },
+  plan: PlanOfDays,
 ): Promise<DayPageOutcome> {
   switch (opening.kind) {
     case 'nothing':
@@ -26,11 +45,44 @@ export async function openPlanDayPage(
         routes.planWorkoutDetails.path({
           planId: plan.planId,
           workoutId: opening.workoutId,
-          pageType: plan.pageType,
+          pageType: PAGE_TYPES[plan.planType],
           dayIndex: opening.dayNumber,
           isPlayWorkoutStartButton: opening.canStart,
         }),
       );
       return 'dayPage';
   }
+}
+
+/** One day from a schedule cell or a day row; answers the opening (with the enable rule's result) and what it did. */
+export async function openScheduleDay(
+  navigator: PageNavigator,
+  progress: PlanProgress,
+  entry: { readonly workoutId: number; readonly dayNumber: number },
+  plan: PlanOfDays,
+  opened: (opening: DayOpening) => void,
+): Promise<DayPageOutcome> {
+  const opening = openDay(progress, entry.workoutId, entry.dayNumber);
+  opened(opening);
+  return openPlanDayPage(navigator, opening, plan);
+}
+
+/**
+ * A main button: restarts a finished plan first (its progress and flags
+ * cleared, then `afterRestart` so the page reads them again before the day
+ * page opens), then opens the day the button chooses and waits for it.
+ */
+export async function openByMainButton(
+  path: StartPath,
+  progress: PlanProgress,
+  { navigator, userData }: { readonly navigator: PageNavigator; readonly userData: PageUserData },
+  plan: PlanOfDays,
+  afterRestart: () => void,
+): Promise<DayPageOutcome> {
+  const action = mainButtonAction(path, progress);
+  if (action.restart) {
+    restartPlan(userData.planRecord(), userData.planStartAndEndRecord(), plan.planId, plan.planType);
+    afterRestart();
+  }
+  return openPlanDayPage(navigator, action.open, plan);
 }

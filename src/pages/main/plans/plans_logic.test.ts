@@ -124,7 +124,7 @@ describe('the Plans tab', () => {
   it('refreshes on a second tap, reloading the plans whatever the update answers', async () => {
     const { kit, logic } = await openTab({ plans: plans(2) });
     const scrolls: number[] = [];
-    logic.attachScroller({ scrollToTop: (ms) => scrolls.push(ms) });
+    logic.tabList.attachScroller({ scrollToTop: (ms) => scrolls.push(ms) });
     kit.events.fire(new UpdateData(2));
     await settle();
     expect([logic.tabList.refreshing, scrolls]).toEqual([true, [300]]);

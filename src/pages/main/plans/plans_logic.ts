@@ -1,27 +1,22 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ExerciseType } from '@/entity/exercise_type';
 import type { PlanData, PlanPremium } from '@/entity/plan_entity';
 import { PlanType } from '@/entity/plan_type';
 import { runContentUpdate } from '@/pages/main/workouts/content_refresh';
-import { type ListScroller, SCROLL_TO_TOP_MS } from '@/pages/main/workouts/list_scroller';
 import type { PageServices } from '@/pages/main/workouts/page_services';
 import { TabListState } from '@/pages/main/workouts/tab_list_state';
 import { routes } from '@/pages/routes';
 import type { Controller } from '@/platform/controller_registry';
-import { type EventSubscription, Refresh, UpdateData } from '@/utils/EventBusUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import { ResType } from '@/utils/manager/ResType';
-import { openPlanDayPage } from './plan_day_pages';
+import { openByMainButton } from './plan_day_pages';
 import {
   type ButtonText,
   currentDay,
   finishIndexOf,
-  mainButtonAction,
   type PlanProgress,
   premiumDays,
   programmeButtonText,
   readProgress,
-  restartPlan,
 } from './plan_progress_rules';
 
 /** The Plans tab's index in the tab bar. */
@@ -42,16 +37,11 @@ export class PlansLogic implements Controller {
   /** F of the featured programme. */
   finishIndex = -1;
   buttonText: ButtonText = { key: 'Start Plan' };
-  readonly tabList = new TabListState();
-  private scroller: ListScroller | undefined;
-  private readonly subscriptions: EventSubscription[] = [];
+  readonly tabList: TabListState;
 
   constructor(private readonly services: PageServices) {
-    makeAutoObservable<this, 'services' | 'scroller' | 'subscriptions'>(
-      this,
-      { services: false, scroller: false, subscriptions: false, tabList: false },
-      { autoBind: true },
-    );
+    this.tabList = new TabListState(services.events);
+    makeAutoObservable<this, 'services'>(this, { services: false, tabList: false }, { autoBind: true });
   }
 
   onInit(): void {
@@ -59,27 +49,20 @@ export class PlansLogic implements Controller {
   }
 
   onReady(): void {
-    const { events } = this.services;
-    this.subscriptions.push(
-      events.on(Refresh, (event) => {
-        if (event.index !== PLANS_TAB) return;
-        this.scroller?.scrollToTop(SCROLL_TO_TOP_MS);
+    this.tabList.listen(PLANS_TAB, {
+      switchedTo: () => {
+        this.tabList.scrollToTop();
         this.setData();
-      }),
-      events.on(UpdateData, (event) => {
-        if (event.index !== PLANS_TAB) return;
-        this.scroller?.scrollToTop(SCROLL_TO_TOP_MS);
+      },
+      tappedAgain: () => {
+        this.tabList.scrollToTop();
         void this.tabList.refreshFromTabBar(this.onRefresh);
-      }),
-    );
+      },
+    });
   }
 
   onClose(): void {
-    for (const subscription of this.subscriptions.splice(0)) this.services.events.off(subscription);
-  }
-
-  attachScroller(scroller: ListScroller | undefined): void {
-    this.scroller = scroller;
+    this.tabList.dispose();
   }
 
   get progress(): PlanProgress {
@@ -122,16 +105,8 @@ export class PlansLogic implements Controller {
   async openStartPage(): Promise<void> {
     const id = this.featured?.id;
     if (id === undefined) return;
-    const action = mainButtonAction('plansTab', this.progress);
-    if (action.restart) {
-      const { userData } = this.services;
-      restartPlan(userData.planRecord(), userData.planStartAndEndRecord(), id, PlanType.PLAN_PREMIUM);
-      this.setData();
-    }
-    const outcome = await openPlanDayPage(this.services.navigator, action.open, {
-      planId: id,
-      pageType: ExerciseType.planPremium,
-    });
+    const plan = { planId: id, planType: PlanType.PLAN_PREMIUM };
+    const outcome = await openByMainButton('plansTab', this.progress, this.services, plan, this.setData);
     if (outcome !== 'nothing') this.setData();
   }
 

@@ -1,11 +1,7 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { defaultPageServices } from '@/pages/main/workouts/default_page_services';
-import { ionContentScroller } from '@/pages/main/workouts/ion_content_scroller';
-import { ContentRefresher, RefreshingSpinner } from '@/pages/main/workouts/parts/content_refresher';
 import { SuggestButton } from '@/pages/main/workouts/parts/suggest_button';
-import { TabTitleBar } from '@/pages/main/workouts/parts/tab_title_bar';
+import { TabPage } from '@/pages/main/workouts/parts/tab_page';
 import { usePageController } from '@/platform/use_page_controller';
 import { isPad } from '@/utils/data/DataUtils';
 import { DecorationStyle } from '@/utils/decoration_style';
@@ -13,7 +9,6 @@ import { DARK_GREY, WHITE } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import { ResType } from '@/utils/manager/ResType';
 import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
-import { setDarkStatusBarIcons } from '@/utils/status_bar_style';
 import { myTextBlack, myTextBold, myTextMedium, myTextSemiBold } from '@/widget/my_font_widget';
 import { imgNetwork, imgWidgetFit } from '@/widget/my_img_widget';
 import { MyWidget } from '@/widget/my_widget';
@@ -83,32 +78,22 @@ const PlanList = observer(function PlanList({ logic }: { logic: PlansLogic }) {
 /** The Plans tab: the featured premium programme, the plain plans and a plan suggestion mail. */
 export const PlansPage = observer(function PlansPage() {
   const logic = usePageController(PlansLogic, () => new PlansLogic(defaultPageServices()));
-  const content = useRef<HTMLIonContentElement>(null);
-  useEffect(() => {
-    setDarkStatusBarIcons();
-    logic.attachScroller(ionContentScroller(content));
-    return () => logic.attachScroller(undefined);
-  }, [logic]);
   return (
-    <div className="tab-page plans-tab">
-      <TabTitleBar title={tr('Plans')} shown={logic.tabList.compactTitle} />
-      <IonContent
-        ref={content}
-        className={OverScrollBehavior.className}
-        scrollEvents
-        onIonScroll={(event) => logic.tabList.onScroll(event.detail.scrollTop)}
-      >
-        <ContentRefresher onRefresh={logic.onRefresh} closeDuration="600ms" />
-        <RefreshingSpinner shown={logic.tabList.refreshing} />
-        <h1 className="plans-tab__title">{myTextBlack(tr('Plans'), sp(30), DARK_GREY, { height: 1.6 })}</h1>
-        <FeaturedCard logic={logic} />
-        <PlanList logic={logic} />
-        <SuggestButton
-          label={tr('Suggest A Plan')}
-          fontSize={sp(18)}
-          onTap={() => void logic.suggestWorkout()}
-        />
-      </IonContent>
-    </div>
+    <TabPage
+      className="plans-tab"
+      title={tr('Plans')}
+      tabList={logic.tabList}
+      onRefresh={logic.onRefresh}
+      refreshCloseDuration="600ms"
+    >
+      <h1 className="plans-tab__title">{myTextBlack(tr('Plans'), sp(30), DARK_GREY, { height: 1.6 })}</h1>
+      <FeaturedCard logic={logic} />
+      <PlanList logic={logic} />
+      <SuggestButton
+        label={tr('Suggest A Plan')}
+        fontSize={sp(18)}
+        onTap={() => void logic.suggestWorkout()}
+      />
+    </TabPage>
   );
 });

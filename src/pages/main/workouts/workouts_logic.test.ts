@@ -31,7 +31,7 @@ describe('the Workouts tab', () => {
     logic.onInit();
     logic.onReady();
     scrolls.length = 0;
-    logic.attachScroller({ scrollToTop: (ms) => scrolls.push(ms) });
+    logic.tabList.attachScroller({ scrollToTop: (ms) => scrolls.push(ms) });
   });
 
   afterEach(() => logic.onClose());

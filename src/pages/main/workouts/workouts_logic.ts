@@ -2,11 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { WorkoutsData } from '@/entity/workouts_entity';
 import { routes } from '@/pages/routes';
 import type { Controller } from '@/platform/controller_registry';
-import { type EventSubscription, Refresh, UpdateData } from '@/utils/EventBusUtil';
 import { ClickFrom } from '@/utils/event/click_from_enum';
 import { tr } from '@/utils/localize/AppTranslation';
 import { runContentUpdate } from './content_refresh';
-import { type ListScroller, SCROLL_TO_TOP_MS } from './list_scroller';
 import type { PageServices } from './page_services';
 import { TabListState } from './tab_list_state';
 import { WorkoutListFilter } from './workout_list_filter';
@@ -30,14 +28,13 @@ export class WorkoutsLogic implements Controller {
   allWorkouts: readonly WorkoutsData[] = [];
   shownList: readonly WorkoutsData[] = [];
   readonly filter = new WorkoutListFilter();
-  readonly tabList = new TabListState();
-  private scroller: ListScroller | undefined;
-  private readonly subscriptions: EventSubscription[] = [];
+  readonly tabList: TabListState;
 
   constructor(private readonly services: PageServices) {
-    makeAutoObservable<this, 'services' | 'scroller' | 'subscriptions'>(
+    this.tabList = new TabListState(services.events);
+    makeAutoObservable<this, 'services'>(
       this,
-      { services: false, scroller: false, subscriptions: false, allWorkouts: false, tabList: false },
+      { services: false, allWorkouts: false, tabList: false },
       { autoBind: true },
     );
   }
@@ -47,26 +44,18 @@ export class WorkoutsLogic implements Controller {
   }
 
   onReady(): void {
-    const { events } = this.services;
-    this.subscriptions.push(
-      events.on(Refresh, (event) => {
-        if (event.index !== WORKOUTS_TAB) return;
-        this.scroller?.scrollToTop(SCROLL_TO_TOP_MS);
+    this.tabList.listen(WORKOUTS_TAB, {
+      switchedTo: () => {
+        this.tabList.scrollToTop();
         this.resetFilter();
         this.setData();
-      }),
-      events.on(UpdateData, (event) => {
-        if (event.index === WORKOUTS_TAB) void this.tabList.refreshFromTabBar(this.onRefresh);
-      }),
-    );
+      },
+      tappedAgain: () => void this.tabList.refreshFromTabBar(this.onRefresh),
+    });
   }
 
   onClose(): void {
-    for (const subscription of this.subscriptions.splice(0)) this.services.events.off(subscription);
-  }
-
-  attachScroller(scroller: ListScroller | undefined): void {
-    this.scroller = scroller;
+    this.tabList.dispose();
   }
 
   setData(): void {
@@ -80,7 +69,7 @@ export class WorkoutsLogic implements Controller {
 
   getFilterWorkoutData(): void {
     this.shownList = this.filter.apply(this.getWorkoutList());
-    this.scroller?.scrollToTop(SCROLL_TO_TOP_MS);
+    this.tabList.scrollToTop();
   }
 
   resetFilter(): void {

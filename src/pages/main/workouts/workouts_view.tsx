@@ -1,21 +1,15 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { usePageController } from '@/platform/use_page_controller';
 import { DARK_GREY } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
-import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
-import { setDarkStatusBarIcons } from '@/utils/status_bar_style';
 import { myTextBlack } from '@/widget/my_font_widget';
 import { imgWidgetFit } from '@/widget/my_img_widget';
 import { MyWidget } from '@/widget/my_widget';
 import { sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
 import { defaultPageServices } from './default_page_services';
-import { ionContentScroller } from './ion_content_scroller';
-import { ContentRefresher, RefreshingSpinner } from './parts/content_refresher';
 import { SuggestButton } from './parts/suggest_button';
-import { TabTitleBar } from './parts/tab_title_bar';
+import { TabPage } from './parts/tab_page';
 import { WorkoutsLogic } from './workouts_logic';
 import './workouts.css';
 
@@ -58,34 +52,22 @@ const WorkoutCards = observer(function WorkoutCards({ logic }: { logic: Workouts
 /** The Workouts tab: the catalogue's workouts as cards, with filters, refresh and a suggestion mail. */
 export const WorkoutsPage = observer(function WorkoutsPage() {
   const logic = usePageController(WorkoutsLogic, () => new WorkoutsLogic(defaultPageServices()));
-  const content = useRef<HTMLIonContentElement>(null);
-  useEffect(() => {
-    setDarkStatusBarIcons();
-    logic.attachScroller(ionContentScroller(content));
-    return () => logic.attachScroller(undefined);
-  }, [logic]);
   return (
-    <div className="tab-page workouts-tab">
-      <TabTitleBar title={tr('Workouts')} shown={logic.tabList.compactTitle}>
+    <TabPage
+      className="workouts-tab"
+      title={tr('Workouts')}
+      tabList={logic.tabList}
+      onRefresh={logic.onRefresh}
+      barEnd={<FilterButton logic={logic} />}
+    >
+      <div className="workouts-tab__heading">
+        <h1 className="workouts-tab__title">
+          {myTextBlack(tr('Workouts'), sp(30), DARK_GREY, { height: 1.6 })}
+        </h1>
         <FilterButton logic={logic} />
-      </TabTitleBar>
-      <IonContent
-        ref={content}
-        className={OverScrollBehavior.className}
-        scrollEvents
-        onIonScroll={(event) => logic.tabList.onScroll(event.detail.scrollTop)}
-      >
-        <ContentRefresher onRefresh={logic.onRefresh} />
-        <RefreshingSpinner shown={logic.tabList.refreshing} />
-        <div className="workouts-tab__heading">
-          <h1 className="workouts-tab__title">
-            {myTextBlack(tr('Workouts'), sp(30), DARK_GREY, { height: 1.6 })}
-          </h1>
-          <FilterButton logic={logic} />
-        </div>
-        <WorkoutCards logic={logic} />
-        <SuggestButton label={tr('Suggest a Workout')} onTap={() => void logic.suggestWorkout()} />
-      </IonContent>
-    </div>
+      </div>
+      <WorkoutCards logic={logic} />
+      <SuggestButton label={tr('Suggest a Workout')} onTap={() => void logic.suggestWorkout()} />
+    </TabPage>
   );
 });

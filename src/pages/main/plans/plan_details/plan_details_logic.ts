@@ -1,22 +1,19 @@
 import { makeAutoObservable } from 'mobx';
-import { ExerciseType } from '@/entity/exercise_type';
 import type { PlanData } from '@/entity/plan_entity';
 import { PlanType } from '@/entity/plan_type';
 import type { PageServices } from '@/pages/main/workouts/page_services';
 import type { Controller } from '@/platform/controller_registry';
 import { TitleBarScroll } from '../../page_scroll_effects';
-import { openPlanDayPage } from '../plan_day_pages';
+import { openByMainButton, openScheduleDay, type PlanOfDays } from '../plan_day_pages';
 import {
   type ButtonText,
   canStartDay,
+  type DayOpening,
   detailsButtonText,
   finishIndexOf,
-  mainButtonAction,
-  openDay,
   type PlanProgress,
   planDays,
   readProgress,
-  restartPlan,
 } from '../plan_progress_rules';
 import { type PlanSchedule, planSchedule } from '../plan_schedule_cells';
 
@@ -98,22 +95,26 @@ export class PlanDetailsLogic implements Controller {
 
   /** A schedule cell: its rest day, nothing for a trophy, or its workout day, startable by the enable rule. */
   async openStartPage(workoutId: number, dayNumber: number): Promise<void> {
-    const opening = openDay(this.progress, workoutId, dayNumber);
-    if (opening.kind === 'workoutDay') this.canStart = opening.canStart;
-    const outcome = await openPlanDayPage(this.services.navigator, opening, this.dayPageContext);
+    const outcome = await openScheduleDay(
+      this.services.navigator,
+      this.progress,
+      { workoutId, dayNumber },
+      this.plan,
+      this.keepCanStart,
+    );
     if (outcome === 'dayPage') this.loadData();
   }
 
   /** The bottom button: the next workout day, after a restart when the plan is finished. */
   async startBtnClick(): Promise<void> {
     if (this.entity === null) return;
-    const action = mainButtonAction('planDetails', this.progress);
-    if (action.restart) {
-      const { userData } = this.services;
-      restartPlan(userData.planRecord(), userData.planStartAndEndRecord(), this.planId, PlanType.PLAN);
-      this.loadData();
-    }
-    const outcome = await openPlanDayPage(this.services.navigator, action.open, this.dayPageContext);
+    const outcome = await openByMainButton(
+      'planDetails',
+      this.progress,
+      this.services,
+      this.plan,
+      this.loadData,
+    );
     if (outcome !== 'nothing') this.loadData();
   }
 
@@ -121,7 +122,11 @@ export class PlanDetailsLogic implements Controller {
     this.expanded = true;
   }
 
-  private get dayPageContext() {
-    return { planId: this.planId, pageType: ExerciseType.plan };
+  private get plan(): PlanOfDays {
+    return { planId: this.planId, planType: PlanType.PLAN };
+  }
+
+  private keepCanStart(opening: DayOpening): void {
+    if (opening.kind === 'workoutDay') this.canStart = opening.canStart;
   }
 }

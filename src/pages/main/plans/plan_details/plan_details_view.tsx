@@ -1,9 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { defaultPageServices } from '@/pages/main/workouts/default_page_services';
+import { BottomBar, CoverHeader, CoverPage } from '@/pages/main/workouts/parts/cover_page';
 import { ExpandableText } from '@/pages/main/workouts/parts/expandable_text';
-import { FadingTitleBar } from '@/pages/main/workouts/parts/fading_title_bar';
 import { UnavailablePage } from '@/pages/main/workouts/parts/unavailable_page';
 import { routes, useRouteArgs } from '@/pages/routes';
 import { usePageController } from '@/platform/use_page_controller';
@@ -13,11 +12,10 @@ import { Global } from '@/utils/global';
 import { tr } from '@/utils/localize/AppTranslation';
 import { MyUtils } from '@/utils/MyUtils';
 import { ResType } from '@/utils/manager/ResType';
-import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
 import { setDarkStatusBarIcons, setLightStatusBarIcons } from '@/utils/status_bar_style';
 import { WidgetUtils } from '@/utils/WidgetUtils';
 import { myTextBlack, myTextBold, myTextSemiBold } from '@/widget/my_font_widget';
-import { imgNetwork, imgWidgetFit } from '@/widget/my_img_widget';
+import { imgWidgetFit } from '@/widget/my_img_widget';
 import { MyWidget } from '@/widget/my_widget';
 import { sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
@@ -30,24 +28,22 @@ const Header = observer(function Header({ logic }: { logic: PlanDetailsLogic }) 
   const plan = logic.entity;
   if (!plan) return null;
   return (
-    <div className="plan-header">
-      <span className="plan-header__cover" style={{ transform: `scale(${logic.titleBar.headerScale})` }}>
-        {imgNetwork(plan.getUrl(isPad()), ResType.program)}
-        <span className="plan-header__veil" />
+    <CoverHeader
+      picture={plan.getUrl(isPad())}
+      type={ResType.program}
+      aspectRatio="375 / 470"
+      scale={logic.titleBar.headerScale}
+      align="center"
+    >
+      {MyWidget.labelWidget(WidgetUtils.getIntensityName(plan.level), {
+        color: 'rgba(255, 255, 255, 0.19)',
+      })}
+      <h1>{myTextBlack((plan.name ?? '').toUpperCase(), sp(36), WHITE, { isCenter: true, height: 2.5 })}</h1>
+      <span className="plan-header__days">
+        {imgWidgetFit(16, 16, 'icon_point_grey', 'contain')}
+        {myTextSemiBold(`${logic.progress.total} ${tr('Days')}`, sp(14), WHITE)}
       </span>
-      <span className="plan-header__texts">
-        {MyWidget.labelWidget(WidgetUtils.getIntensityName(plan.level), {
-          color: 'rgba(255, 255, 255, 0.19)',
-        })}
-        <h1 className="plan-header__name">
-          {myTextBlack((plan.name ?? '').toUpperCase(), sp(36), WHITE, { isCenter: true, height: 2.5 })}
-        </h1>
-        <span className="plan-header__days">
-          {imgWidgetFit(16, 16, 'icon_point_grey', 'contain')}
-          {myTextSemiBold(`${logic.progress.total} ${tr('Days')}`, sp(14), WHITE)}
-        </span>
-      </span>
-    </div>
+    </CoverHeader>
   );
 });
 
@@ -94,28 +90,21 @@ export const PlanDetailsPage = observer(function PlanDetailsPage() {
     );
   }
   return (
-    <IonPage>
-      <div className="plan-details-page">
-        <IonContent
-          className={OverScrollBehavior.className}
-          scrollEvents
-          onIonScroll={(event) => logic.titleBar.onScroll(event.detail.scrollTop)}
-        >
-          <Header logic={logic} />
-          <Body logic={logic} />
-        </IonContent>
-        <FadingTitleBar
-          opacity={logic.titleBar.opacity}
-          compact={compact}
-          title={MyUtils.limitLength((logic.entity?.name ?? '').toUpperCase())}
-          onBack={back}
-        />
-        <div className="plan-details-page__bottom">
+    <CoverPage
+      className="plan-details-page"
+      titleBar={logic.titleBar}
+      title={MyUtils.limitLength((logic.entity?.name ?? '').toUpperCase())}
+      onBack={back}
+      footer={
+        <BottomBar>
           <TapArea className="plan-details-page__button" onClick={() => void logic.startBtnClick()}>
             {MyWidget.btnGeneralWidget(buttonLabel(logic.getBtnName()), { top: 0 })}
           </TapArea>
-        </div>
-      </div>
-    </IonPage>
+        </BottomBar>
+      }
+    >
+      <Header logic={logic} />
+      <Body logic={logic} />
+    </CoverPage>
   );
 });

@@ -1,9 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { defaultPageServices } from '@/pages/main/workouts/default_page_services';
+import { CoverPage } from '@/pages/main/workouts/parts/cover_page';
 import { ExercisePanel } from '@/pages/main/workouts/parts/exercise_panel';
-import { BAR_ICON_DARK, FadingTitleBar } from '@/pages/main/workouts/parts/fading_title_bar';
+import { BAR_ICON_DARK } from '@/pages/main/workouts/parts/fading_title_bar';
 import { StartControl } from '@/pages/main/workouts/parts/start_control';
 import { UnavailablePage } from '@/pages/main/workouts/parts/unavailable_page';
 import { routes, useRouteArgs } from '@/pages/routes';
@@ -11,7 +11,6 @@ import { usePageController } from '@/platform/use_page_controller';
 import { DARK_GREY } from '@/utils/FontUtil';
 import { Global } from '@/utils/global';
 import { tr } from '@/utils/localize/AppTranslation';
-import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
 import { setDarkStatusBarIcons } from '@/utils/status_bar_style';
 import { WidgetUtils } from '@/utils/WidgetUtils';
 import { myChangaExtraBold2, myTextRegular } from '@/widget/my_font_widget';
@@ -68,26 +67,17 @@ export const PlanWorkoutDetailsPage = observer(function PlanWorkoutDetailsPage()
     );
   }
   return (
-    <IonPage>
-      <div className="plan-day-page">
-        <IonContent
-          className={OverScrollBehavior.className}
-          scrollEvents
-          onIonScroll={(event) => logic.titleBar.onScroll(event.detail.scrollTop)}
-        >
-          <Body logic={logic} />
-        </IonContent>
-        <FadingTitleBar
-          opacity={logic.titleBar.opacity}
-          compact={logic.titleBar.compactTitle}
-          title={`${tr('DAY')} ${logic.dayIndex}`}
-          titleSize={sp(17)}
-          titleWeight="semiBold"
-          backTint={BAR_ICON_DARK}
-          onBack={back}
-        />
-        <StartControl flow={logic.startFlow} disabled={!logic.canStart} />
-      </div>
-    </IonPage>
+    <CoverPage
+      className="plan-day-page"
+      titleBar={logic.titleBar}
+      title={`${tr('DAY')} ${logic.dayIndex}`}
+      titleSize={sp(17)}
+      titleWeight="semiBold"
+      backTint={BAR_ICON_DARK}
+      onBack={back}
+      footer={<StartControl flow={logic.startFlow} disabled={!logic.canStart} />}
+    >
+      <Body logic={logic} />
+    </CoverPage>
   );
 });

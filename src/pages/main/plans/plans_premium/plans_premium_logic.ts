@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { ExerciseType } from '@/entity/exercise_type';
 import { PlanPremium, type PlanPremiumReviews, type PlanPremiumWeeks } from '@/entity/plan_entity';
 import { PlanType } from '@/entity/plan_type';
 import type { WorkoutsData } from '@/entity/workouts_entity';
@@ -7,19 +6,17 @@ import type { PageServices } from '@/pages/main/workouts/page_services';
 import type { Controller } from '@/platform/controller_registry';
 import { WidgetUtils } from '@/utils/WidgetUtils';
 import { TitleBarScroll } from '../../page_scroll_effects';
-import { openPlanDayPage } from '../plan_day_pages';
+import { openByMainButton, openScheduleDay, type PlanOfDays } from '../plan_day_pages';
 import {
   type ButtonText,
   canStartDay,
   currentDay,
+  type DayOpening,
   finishIndexOf,
-  mainButtonAction,
-  openDay,
   type PlanProgress,
   premiumDays,
   programmeButtonText,
   readProgress,
-  restartPlan,
 } from '../plan_progress_rules';
 import { type PremiumDayRow, premiumStartWeek, premiumWeekRows } from '../plan_schedule_cells';
 
@@ -158,27 +155,34 @@ export class PlansPremiumLogic implements Controller {
 
   /** A day row: its rest day, or its workout day, startable by the enable rule. */
   async openStartPage(workoutId: number, dayNumber: number): Promise<void> {
-    const opening = openDay(this.progress, workoutId, dayNumber);
-    if (opening.kind === 'workoutDay') this.canStart = opening.canStart;
-    const outcome = await openPlanDayPage(this.services.navigator, opening, this.dayPageContext);
+    const outcome = await openScheduleDay(
+      this.services.navigator,
+      this.progress,
+      { workoutId, dayNumber },
+      this.plan,
+      this.keepCanStart,
+    );
     if (outcome === 'dayPage') this.loadData();
   }
 
   /** The bottom bar: the current day, after a restart when the programme is finished. */
   async bottomButtonStartPage(): Promise<void> {
-    const id = this.programme.id;
-    if (id === undefined) return;
-    const action = mainButtonAction('premiumPage', this.progress);
-    if (action.restart) {
-      const { userData } = this.services;
-      restartPlan(userData.planRecord(), userData.planStartAndEndRecord(), id, PlanType.PLAN_PREMIUM);
-      this.loadData();
-    }
-    const outcome = await openPlanDayPage(this.services.navigator, action.open, this.dayPageContext);
+    if (this.programme.id === undefined) return;
+    const outcome = await openByMainButton(
+      'premiumPage',
+      this.progress,
+      this.services,
+      this.plan,
+      this.loadData,
+    );
     if (outcome !== 'nothing') this.loadData();
   }
 
-  private get dayPageContext() {
-    return { planId: this.programmeId, pageType: ExerciseType.planPremium };
+  private get plan(): PlanOfDays {
+    return { planId: this.programmeId, planType: PlanType.PLAN_PREMIUM };
+  }
+
+  private keepCanStart(opening: DayOpening): void {
+    if (opening.kind === 'workoutDay') this.canStart = opening.canStart;
   }
 }

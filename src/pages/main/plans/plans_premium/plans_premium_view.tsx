@@ -1,8 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { defaultPageServices } from '@/pages/main/workouts/default_page_services';
-import { FadingTitleBar } from '@/pages/main/workouts/parts/fading_title_bar';
+import { BottomBar, CoverHeader, CoverPage } from '@/pages/main/workouts/parts/cover_page';
 import { routes, useRouteArgs } from '@/pages/routes';
 import { usePageController } from '@/platform/use_page_controller';
 import { isPad } from '@/utils/data/DataUtils';
@@ -11,10 +10,9 @@ import { Global } from '@/utils/global';
 import { tr } from '@/utils/localize/AppTranslation';
 import { MyUtils } from '@/utils/MyUtils';
 import { ResType } from '@/utils/manager/ResType';
-import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
 import { setLightStatusBarIcons } from '@/utils/status_bar_style';
 import { myTextBlack, myTextBold, myTextMedium } from '@/widget/my_font_widget';
-import { imgNetwork, imgWidgetFit } from '@/widget/my_img_widget';
+import { imgWidgetFit } from '@/widget/my_img_widget';
 import { MyWidget } from '@/widget/my_widget';
 import { sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
@@ -37,22 +35,21 @@ function Figure({ icon, text }: { icon: string; text: string }) {
 const Header = observer(function Header({ logic }: { logic: PlansPremiumLogic }) {
   const programme = logic.programme;
   return (
-    <div className="premium-header">
-      <span className="premium-header__cover" style={{ transform: `scale(${logic.titleBar.headerScale})` }}>
-        {imgNetwork(programme.getUrl(isPad()), ResType.program)}
+    <CoverHeader
+      picture={programme.getUrl(isPad())}
+      type={ResType.program}
+      aspectRatio="375 / 470"
+      scale={logic.titleBar.headerScale}
+      align="center"
+    >
+      {MyWidget.labelWidget(tr('Premium'))}
+      <h1>{myTextBlack(programme.name ?? '', sp(32), WHITE, { isCenter: true, height: 2.6 })}</h1>
+      <span className="premium-header__figures">
+        <Figure icon="icon_date" text={`${logic.totalDays} ${tr('Days')}`} />
+        <Figure icon="icon_time" text={`${logic.minutesRange} ${tr('mins/day')}`} />
+        <Figure icon="icon_level" text={logic.intensityName} />
       </span>
-      <span className="premium-header__texts">
-        {MyWidget.labelWidget(tr('Premium'))}
-        <h1 className="premium-header__name">
-          {myTextBlack(programme.name ?? '', sp(32), WHITE, { isCenter: true, height: 2.6 })}
-        </h1>
-        <span className="premium-header__figures">
-          <Figure icon="icon_date" text={`${logic.totalDays} ${tr('Days')}`} />
-          <Figure icon="icon_time" text={`${logic.minutesRange} ${tr('mins/day')}`} />
-          <Figure icon="icon_level" text={logic.intensityName} />
-        </span>
-      </span>
-    </div>
+    </CoverHeader>
   );
 });
 
@@ -71,51 +68,44 @@ export const PlansPremiumPage = observer(function PlansPremiumPage() {
     if (section) void content.current?.scrollToPoint(0, section.offsetTop, SCROLL_TO_SCHEDULE_MS);
   };
   return (
-    <IonPage>
-      <div className="premium-page">
-        <IonContent
-          ref={content}
-          className={OverScrollBehavior.className}
-          scrollEvents
-          onIonScroll={(event) => logic.titleBar.onScroll(event.detail.scrollTop)}
-        >
-          <Header logic={logic} />
-          <div className="premium-body">
-            <div className="premium-switch">
-              <span className="premium-switch__current">
-                {myTextBold(tr('Introduction'), sp(16), DARK_GREY)}
-                <span className="premium-switch__bar" style={{ background: THEME_PURPLE }} />
-              </span>
-              <TapArea className="premium-switch__other" onClick={showSchedule}>
-                {myTextMedium(tr('Schedule'), sp(16), '#767676')}
-              </TapArea>
-            </div>
-            <IntroductionPictures names={logic.pictures} />
-            <section ref={schedule} className="premium-schedule" aria-labelledby="premium-schedule-title">
-              <h2 id="premium-schedule-title" className="premium-section-title">
-                {myTextBold(tr('Schedule'), sp(20), DARK_GREY)}
-              </h2>
-              <WeekTabs logic={logic} />
-              <WeekDays logic={logic} />
-            </section>
-            <Reviews reviews={logic.reviews} />
-          </div>
-        </IonContent>
-        <FadingTitleBar
-          opacity={logic.titleBar.opacity}
-          compact={logic.titleBar.compactTitle}
-          title={MyUtils.limitLength(logic.programme.name)}
-          onBack={() => Global.navigatorKey.back()}
-          ground="dark"
-        />
-        <div className="premium-page__bottom">
+    <CoverPage
+      className="premium-page"
+      titleBar={logic.titleBar}
+      title={MyUtils.limitLength(logic.programme.name)}
+      onBack={() => Global.navigatorKey.back()}
+      ground="dark"
+      contentRef={content}
+      footer={
+        <BottomBar className="premium-page__bottom">
           <TapArea className="premium-page__button" onClick={() => void logic.bottomButtonStartPage()}>
             <span className="premium-page__face">
               {myTextBold(buttonLabel(logic.buttonText), sp(17), WHITE, { isCenter: true })}
             </span>
           </TapArea>
+        </BottomBar>
+      }
+    >
+      <Header logic={logic} />
+      <div className="premium-body">
+        <div className="premium-switch">
+          <span className="premium-switch__current">
+            {myTextBold(tr('Introduction'), sp(16), DARK_GREY)}
+            <span className="premium-switch__bar" style={{ background: THEME_PURPLE }} />
+          </span>
+          <TapArea className="premium-switch__other" onClick={showSchedule}>
+            {myTextMedium(tr('Schedule'), sp(16), '#767676')}
+          </TapArea>
         </div>
+        <IntroductionPictures names={logic.pictures} />
+        <section ref={schedule} className="premium-schedule" aria-labelledby="premium-schedule-title">
+          <h2 id="premium-schedule-title" className="premium-section-title">
+            {myTextBold(tr('Schedule'), sp(20), DARK_GREY)}
+          </h2>
+          <WeekTabs logic={logic} />
+          <WeekDays logic={logic} />
+        </section>
+        <Reviews reviews={logic.reviews} />
       </div>
-    </IonPage>
+    </CoverPage>
   );
 });

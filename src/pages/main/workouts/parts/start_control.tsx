@@ -3,6 +3,7 @@ import { MyWidget } from '@/widget/my_widget';
 import { TapArea } from '@/widget/tap_area';
 import { StartFlowButton } from '../start_flow/start_flow_button';
 import type { WorkoutStartFlow } from '../start_flow/workout_start_flow';
+import { BottomBar } from './cover_page';
 import './start_control.css';
 
 /** The face of a Start control that may not be used. */
@@ -20,7 +21,7 @@ export function StartControl({
   readonly disabled?: boolean;
 }) {
   return (
-    <div className="start-control">
+    <BottomBar>
       {disabled ? (
         <TapArea className="start-control__inert" aria-disabled="true" ripple={false}>
           {MyWidget.btnScheduleWidget(tr('Start'), 0, { bgColor: INERT_GREY })}
@@ -28,6 +29,6 @@ export function StartControl({
       ) : (
         <StartFlowButton flow={flow} />
       )}
-    </div>
+    </BottomBar>
   );
 }

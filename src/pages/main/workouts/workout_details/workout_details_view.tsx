@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { routes, useRouteArgs } from '@/pages/routes';
@@ -10,17 +9,16 @@ import { Global } from '@/utils/global';
 import { tr } from '@/utils/localize/AppTranslation';
 import { MyUtils } from '@/utils/MyUtils';
 import { ResType } from '@/utils/manager/ResType';
-import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
 import { setDarkStatusBarIcons, setLightStatusBarIcons } from '@/utils/status_bar_style';
 import { WidgetUtils } from '@/utils/WidgetUtils';
 import { myTextBold, myTextMedium } from '@/widget/my_font_widget';
-import { imgNetwork, imgWidgetColorFit, imgWidgetFit } from '@/widget/my_img_widget';
+import { imgWidgetColorFit, imgWidgetFit } from '@/widget/my_img_widget';
 import { sp } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
 import { defaultPageServices } from '../default_page_services';
+import { CoverHeader, CoverPage } from '../parts/cover_page';
 import { ExercisePanel } from '../parts/exercise_panel';
 import { ExpandableText } from '../parts/expandable_text';
-import { FadingTitleBar } from '../parts/fading_title_bar';
 import { SettingsCard } from '../parts/settings_card';
 import { StartControl } from '../parts/start_control';
 import { UnavailablePage } from '../parts/unavailable_page';
@@ -59,15 +57,16 @@ const Header = observer(function Header({ logic }: { logic: WorkoutDetailsLogic 
     `${workout.calorie ?? 0} ${tr('Calories')}`,
   ].join(' · ');
   return (
-    <div className="details-header">
-      <span className="details-header__cover" style={{ transform: `scale(${logic.titleBar.headerScale})` }}>
-        {imgNetwork(workout.getUrl(isPad()), ResType.workouts)}
-      </span>
-      <span className="details-header__texts">
-        <h1 className="details-header__name">{myTextBold(workout.name ?? '', sp(26), WHITE)}</h1>
-        {myTextMedium(line, sp(14), WHITE)}
-      </span>
-    </div>
+    <CoverHeader
+      picture={workout.getUrl(isPad())}
+      type={ResType.workouts}
+      aspectRatio="375 / 282"
+      scale={logic.titleBar.headerScale}
+      align="start"
+    >
+      <h1>{myTextBold(workout.name ?? '', sp(26), WHITE)}</h1>
+      {myTextMedium(line, sp(14), WHITE)}
+    </CoverHeader>
   );
 });
 
@@ -125,25 +124,16 @@ export const WorkoutDetailsPage = observer(function WorkoutDetailsPage() {
     );
   }
   return (
-    <IonPage>
-      <div className="details-page">
-        <IonContent
-          className={OverScrollBehavior.className}
-          scrollEvents
-          onIonScroll={(event) => logic.titleBar.onScroll(event.detail.scrollTop)}
-        >
-          <Header logic={logic} />
-          <Body logic={logic} />
-        </IonContent>
-        <FadingTitleBar
-          opacity={logic.titleBar.opacity}
-          compact={compact}
-          title={MyUtils.limitLength(logic.workout?.name)}
-          onBack={back}
-          right={<BarButtons logic={logic} />}
-        />
-        <StartControl flow={logic.startFlow} />
-      </div>
-    </IonPage>
+    <CoverPage
+      className="details-page"
+      titleBar={logic.titleBar}
+      title={MyUtils.limitLength(logic.workout?.name)}
+      onBack={back}
+      right={<BarButtons logic={logic} />}
+      footer={<StartControl flow={logic.startFlow} />}
+    >
+      <Header logic={logic} />
+      <Body logic={logic} />
+    </CoverPage>
   );
 });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { defaultPageServices } from '@/pages/main/workouts/default_page_services';
 import { BottomBar, CoverHeader, CoverPage } from '@/pages/main/workouts/parts/cover_page';
 import { ExpandableText } from '@/pages/main/workouts/parts/expandable_text';
@@ -12,7 +11,6 @@ import { Global } from '@/utils/global';
 import { tr } from '@/utils/localize/AppTranslation';
 import { MyUtils } from '@/utils/MyUtils';
 import { ResType } from '@/utils/manager/ResType';
-import { setDarkStatusBarIcons, setLightStatusBarIcons } from '@/utils/status_bar_style';
 import { WidgetUtils } from '@/utils/WidgetUtils';
 import { myTextBlack, myTextBold, myTextSemiBold } from '@/widget/my_font_widget';
 import { imgWidgetFit } from '@/widget/my_img_widget';
@@ -74,11 +72,6 @@ export const PlanDetailsPage = observer(function PlanDetailsPage() {
     PlanDetailsLogic,
     () => new PlanDetailsLogic(defaultPageServices(), args?.planId),
   );
-  const compact = logic.titleBar.compactTitle;
-  useEffect(() => {
-    if (compact || !logic.available) setDarkStatusBarIcons();
-    else setLightStatusBarIcons();
-  }, [compact, logic.available]);
   const back = () => Global.navigatorKey.back();
   if (!logic.available) {
     return (

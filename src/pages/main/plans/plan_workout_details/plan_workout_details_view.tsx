@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { defaultPageServices } from '@/pages/main/workouts/default_page_services';
 import { CoverPage } from '@/pages/main/workouts/parts/cover_page';
 import { ExercisePanel } from '@/pages/main/workouts/parts/exercise_panel';
@@ -11,7 +10,6 @@ import { usePageController } from '@/platform/use_page_controller';
 import { DARK_GREY } from '@/utils/FontUtil';
 import { Global } from '@/utils/global';
 import { tr } from '@/utils/localize/AppTranslation';
-import { setDarkStatusBarIcons } from '@/utils/status_bar_style';
 import { WidgetUtils } from '@/utils/WidgetUtils';
 import { myChangaExtraBold2, myTextRegular } from '@/widget/my_font_widget';
 import { MyWidget } from '@/widget/my_widget';
@@ -54,7 +52,6 @@ export const PlanWorkoutDetailsPage = observer(function PlanWorkoutDetailsPage()
     PlanWorkoutDetailsLogic,
     () => new PlanWorkoutDetailsLogic(defaultPageServices(), args),
   );
-  useEffect(setDarkStatusBarIcons, []);
   const back = () => Global.navigatorKey.back();
   if (!logic.available) {
     return (
@@ -74,6 +71,7 @@ export const PlanWorkoutDetailsPage = observer(function PlanWorkoutDetailsPage()
       titleSize={sp(17)}
       titleWeight="semiBold"
       backTint={BAR_ICON_DARK}
+      statusBar="dark"
       onBack={back}
       footer={<StartControl flow={logic.startFlow} disabled={!logic.canStart} />}
     >

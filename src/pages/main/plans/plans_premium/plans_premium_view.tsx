@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { defaultPageServices } from '@/pages/main/workouts/default_page_services';
 import { BottomBar, CoverHeader, CoverPage } from '@/pages/main/workouts/parts/cover_page';
 import { routes, useRouteArgs } from '@/pages/routes';
@@ -10,7 +10,6 @@ import { Global } from '@/utils/global';
 import { tr } from '@/utils/localize/AppTranslation';
 import { MyUtils } from '@/utils/MyUtils';
 import { ResType } from '@/utils/manager/ResType';
-import { setLightStatusBarIcons } from '@/utils/status_bar_style';
 import { myTextBlack, myTextBold, myTextMedium } from '@/widget/my_font_widget';
 import { imgWidgetFit } from '@/widget/my_img_widget';
 import { MyWidget } from '@/widget/my_widget';
@@ -62,7 +61,6 @@ export const PlansPremiumPage = observer(function PlansPremiumPage() {
   );
   const content = useRef<HTMLIonContentElement>(null);
   const schedule = useRef<HTMLElement>(null);
-  useEffect(setLightStatusBarIcons, []);
   const showSchedule = () => {
     const section = schedule.current;
     if (section) void content.current?.scrollToPoint(0, section.offsetTop, SCROLL_TO_SCHEDULE_MS);
@@ -74,6 +72,7 @@ export const PlansPremiumPage = observer(function PlansPremiumPage() {
       title={MyUtils.limitLength(logic.programme.name)}
       onBack={() => Global.navigatorKey.back()}
       ground="dark"
+      statusBar="light"
       contentRef={content}
       footer={
         <BottomBar className="premium-page__bottom">

@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode, RefObject } from 'react';
+import { type ReactNode, type RefObject, useEffect } from 'react';
 import type { ResType } from '@/utils/manager/ResType';
 import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
+import { setDarkStatusBarIcons, setLightStatusBarIcons } from '@/utils/status_bar_style';
 import { imgNetwork } from '@/widget/my_img_widget';
 import type { TitleBarScroll } from '../../page_scroll_effects';
 import { FadingTitleBar, type FadingTitleBarProps } from './fading_title_bar';
@@ -15,6 +16,11 @@ export interface CoverPageProps extends Omit<FadingTitleBarProps, 'opacity' | 'c
   /** Under the body: the Start control or the page's main button (a `BottomBar`). */
   readonly footer?: ReactNode;
   readonly contentRef?: RefObject<HTMLIonContentElement | null>;
+  /**
+   * The status bar's icons: light over the cover until the white title bar has
+   * come in ('follow'), or always the one kind.
+   */
+  readonly statusBar?: 'follow' | 'dark' | 'light';
   readonly children: ReactNode;
 }
 
@@ -27,9 +33,15 @@ export const CoverPage = observer(function CoverPage({
   titleBar,
   footer,
   contentRef,
+  statusBar = 'follow',
   children,
   ...bar
 }: CoverPageProps) {
+  const dark = statusBar === 'dark' || (statusBar === 'follow' && titleBar.compactTitle);
+  useEffect(() => {
+    if (dark) setDarkStatusBarIcons();
+    else setLightStatusBarIcons();
+  }, [dark]);
   return (
     <IonPage>
       <div className={`cover-page ${className}`}>

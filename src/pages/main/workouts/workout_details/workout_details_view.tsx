@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { routes, useRouteArgs } from '@/pages/routes';
 import { usePageController } from '@/platform/use_page_controller';
 import { randomUuid } from '@/platform/uuid';
@@ -9,7 +9,6 @@ import { Global } from '@/utils/global';
 import { tr } from '@/utils/localize/AppTranslation';
 import { MyUtils } from '@/utils/MyUtils';
 import { ResType } from '@/utils/manager/ResType';
-import { setDarkStatusBarIcons, setLightStatusBarIcons } from '@/utils/status_bar_style';
 import { WidgetUtils } from '@/utils/WidgetUtils';
 import { myTextBold, myTextMedium } from '@/widget/my_font_widget';
 import { imgWidgetColorFit, imgWidgetFit } from '@/widget/my_img_widget';
@@ -107,11 +106,6 @@ export const WorkoutDetailsPage = observer(function WorkoutDetailsPage() {
     () => new WorkoutDetailsLogic(defaultPageServices(), args),
     tag,
   );
-  const compact = logic.titleBar.compactTitle;
-  useEffect(() => {
-    if (compact || !logic.available) setDarkStatusBarIcons();
-    else setLightStatusBarIcons();
-  }, [compact, logic.available]);
   const back = () => Global.navigatorKey.back();
   if (!logic.available) {
     return (

@@ -44,11 +44,11 @@ async function runApp(): Promise<void> {
 
 /** Program start: the platform's services in a fixed order, then the app. */
 export async function main(): Promise<void> {
+  const flags = new URLSearchParams(window.location.search);
+  startAtHome(window, opensDirectly);
   const appFiles = import.meta.env.PROD ? createBrowserAppFiles() : noAppFiles;
   // A version fetched in an earlier run is taken now, before anything loads; the page then reloads.
   if (await appFiles.takeWaitingVersion()) return;
-  const flags = new URLSearchParams(window.location.search);
-  startAtHome(window, opensDirectly);
   // Material controls, with new pages sliding in from the right.
   setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
   // The rating prompt and its dialog load after the first paint; the dialog the first time it shows.

@@ -1,6 +1,5 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { SessionExit } from './back_guard';
 
 /** The app's life as a whole: coming back to the foreground, and leaving. */
 export interface AppLifecycle {
@@ -14,7 +13,7 @@ export interface AppLifecycle {
 }
 
 /** The app is in the foreground again when its page becomes visible again. */
-export function createBrowserAppLifecycle(target: Window, exit: SessionExit): AppLifecycle {
+export function createBrowserAppLifecycle(target: Window = window): AppLifecycle {
   return {
     onResume(listener) {
       const document = target.document;
@@ -29,7 +28,6 @@ export function createBrowserAppLifecycle(target: Window, exit: SessionExit): Ap
         void App.exitApp();
         return;
       }
-      exit.leaving = true;
       const state: unknown = target.history.state;
       const index =
         typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;

@@ -4,7 +4,6 @@ import { createBrowserAppLifecycle } from './app_lifecycle';
 import { createAppUrlLinkClient } from './app_url_link_client';
 import { createBrowserAssets } from './assets';
 import { createBrowserAudioPlayers } from './audio_player';
-import { createBrowserBackGuard } from './back_guard';
 import { BranchLinkClient } from './branch_link_client';
 import { SystemClock } from './clock';
 import { BrowserConnectivity } from './connectivity';
@@ -71,7 +70,6 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
   const http = new FetchHttpClient();
   const launcher = createBrowserLauncher();
   const firebaseApp = settings.firebase ? new WebFirebaseApp(settings.firebase) : undefined;
-  const exit = { leaving: false };
   return {
     preferences: createBrowserPreferences(),
     clock,
@@ -108,7 +106,6 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       ? createHttpFeedbackRelay(settings.feedbackRelayUrl, http)
       : offFeedbackRelay,
     keyboardInset: createBrowserKeyboardInset(),
-    appLifecycle: createBrowserAppLifecycle(window, exit),
-    backGuard: createBrowserBackGuard(window, exit),
+    appLifecycle: createBrowserAppLifecycle(window),
   };
 }

@@ -3,7 +3,6 @@ import { offAnalytics } from './analytics_client';
 import { FakeAppLifecycle } from './app_lifecycle';
 import { createFakeAssets } from './assets';
 import { FakeAudioPlayers } from './audio_player';
-import { FakeBackGuard } from './back_guard';
 import { ManualClock } from './clock';
 import { FakeConnectivity } from './connectivity';
 import { LocalCrashReporting } from './crash_reporting';
@@ -69,7 +68,6 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     feedbackRelay: new FakeFeedbackRelay(),
     keyboardInset: createFakeKeyboardInset(),
     appLifecycle: new FakeAppLifecycle(),
-    backGuard: new FakeBackGuard(),
     ...overrides,
   };
 }

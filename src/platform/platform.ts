@@ -3,7 +3,6 @@ import type { AnalyticsClientFactory } from './analytics_client';
 import type { AppLifecycle } from './app_lifecycle';
 import type { Assets } from './assets';
 import type { AudioPlayers } from './audio_player';
-import type { BackGuard } from './back_guard';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash_reporting';
@@ -64,7 +63,6 @@ export interface Platform {
   readonly feedbackRelay: FeedbackRelay;
   readonly keyboardInset: KeyboardInset;
   readonly appLifecycle: AppLifecycle;
-  readonly backGuard: BackGuard;
 }
 
 let installed: Platform | undefined;

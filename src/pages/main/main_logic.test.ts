@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle';
-import { FakeBackGuard } from '@/platform/back_guard';
 import { ManualClock } from '@/platform/clock';
 import { type BackedPreferences, createFakePreferences } from '@/platform/preferences';
 import { MyAppLifecycleState, Refresh, UpdateData } from '@/utils/EventBusUtil';
@@ -20,6 +19,26 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
     resolve = done;
   });
   return { promise, resolve };
+}
+
+/** Plays one Back that reaches the shell. */
+class FakeBackGuard {
+  private readonly handlers: Array<() => void> = [];
+
+  get holding(): boolean {
+    return this.handlers.length > 0;
+  }
+
+  hold(handler: () => void): () => void {
+    this.handlers.push(handler);
+    return () => {
+      this.handlers.splice(this.handlers.indexOf(handler), 1);
+    };
+  }
+
+  back(): void {
+    this.handlers.at(-1)?.();
+  }
 }
 
 class FakeShell {

@@ -7,6 +7,7 @@ import { SP_VERSIONS } from '@/utils/db/old_user_data_manager';
 import { MyAppLifecycleState, Refresh, UpdateData } from '@/utils/EventBusUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import { MyUtils } from '@/utils/MyUtils';
+import { startUnawaited } from '@/utils/start_unawaited';
 import { appendVersionHistory } from '@/utils/version_history';
 import { MAIN_TABS, type TabLabel } from './main_tab_labels';
 
@@ -43,16 +44,6 @@ export interface MainServices {
   /** Shows the daily-offer sheet; resolves when it has closed (and the daily page is open, when chosen). */
   openLetIsSweat(): Promise<void>;
   readonly globals: { mainPageReady: boolean; deviceLanguage: string };
-}
-
-function startUnawaited(name: string, task: () => Promise<unknown> | unknown): void {
-  try {
-    const running = task();
-    if (running instanceof Promise)
-      running.catch((error: unknown) => console.warn(`tab shell: ${name} failed`, error));
-  } catch (error) {
-    console.warn(`tab shell: ${name} failed`, error);
-  }
 }
 
 /**
@@ -123,17 +114,17 @@ export class MainLogic implements Controller {
     if (this.ready) return;
     this.ready = true;
     const s = this.services;
-    startUnawaited('audio log', () => s.setAudioLogEnabled(false));
-    startUnawaited('country', s.getCountry);
-    startUnawaited('device language', () =>
+    startUnawaited('tab shell: audio log', () => s.setAudioLogEnabled(false));
+    startUnawaited('tab shell: country', s.getCountry);
+    startUnawaited('tab shell: device language', () =>
       s.getLanguage().then((language) => {
         if (language !== '') s.globals.deviceLanguage = language;
       }),
     );
-    startUnawaited('version history', this.putHistoryVersionInfo);
-    startUnawaited('onboarding version', this.putCompleteOnBoard);
-    startUnawaited('deep links', s.startDeepLinks);
-    startUnawaited('loading overlay', s.styleLoadingOverlay);
+    startUnawaited('tab shell: version history', this.putHistoryVersionInfo);
+    startUnawaited('tab shell: onboarding version', this.putCompleteOnBoard);
+    startUnawaited('tab shell: deep links', s.startDeepLinks);
+    startUnawaited('tab shell: loading overlay', s.styleLoadingOverlay);
     s.globals.mainPageReady = true;
     this.delayedShowWhatIsNew();
   }
@@ -150,7 +141,7 @@ export class MainLogic implements Controller {
   }
 
   delayedShowWhatIsNew(): void {
-    this.after(SHEET_DELAY_MS, () => startUnawaited("what's new", this.showWhatIsNew));
+    this.after(SHEET_DELAY_MS, () => startUnawaited("tab shell: what's new", this.showWhatIsNew));
   }
 
   async showWhatIsNew(): Promise<void> {
@@ -181,7 +172,7 @@ export class MainLogic implements Controller {
     if (preferences.getBool(SP_LET_IS_SWEAT, false)) return;
     // Stored first, so the sheet is offered once even if the app ends while it shows.
     preferences.setBool(SP_LET_IS_SWEAT, true);
-    startUnawaited('daily offer sheet', this.services.openLetIsSweat);
+    startUnawaited('tab shell: daily offer sheet', this.services.openLetIsSweat);
   }
 
   private after(ms: number, run: () => void): void {

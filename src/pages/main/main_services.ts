@@ -1,5 +1,7 @@
 import { routes } from '@/pages/routes';
+import { PageBackGuard } from '@/platform/page_back_guard';
 import { platform } from '@/platform/platform';
+import { BrowserSessionHistory } from '@/platform/session_history';
 import { getAppVersion } from '@/utils/data/DataUtils';
 import { OldUserDataManager } from '@/utils/db/old_user_data_manager';
 import { eventBus } from '@/utils/EventBusUtil';
@@ -7,7 +9,7 @@ import { ClickFrom } from '@/utils/event/click_from_enum';
 import { appGlobals, Global } from '@/utils/global';
 import { DataManager } from '@/utils/manager/DataManager';
 import { BranchManager } from '@/utils/nubrasdk/BranchManager';
-import { showToast } from '@/utils/snackbar';
+import { showToast } from '@/widget/kit_toast';
 import { showLetIsSweatSheet, showWhatIsNewSheet } from './dialog/main_sheets';
 import type { MainServices } from './main_logic';
 
@@ -21,10 +23,14 @@ function openLinkedWorkout(workoutId: number): void {
   );
 }
 
+/** A leave that went nowhere (no page before the app) gives the shell its Back again after this long. */
+const LEAVE_WAIT_MS = 1000;
+
 /** The shell's services: the app's singletons and platform. */
 export function defaultMainServices(): MainServices {
   const services = platform();
   const appVersion = () => getAppVersion() ?? services.packageInfo.version;
+  let guard: PageBackGuard | undefined;
   return {
     preferences: services.preferences,
     clock: services.clock,
@@ -42,9 +48,24 @@ export function defaultMainServices(): MainServices {
     styleLoadingOverlay: () =>
       services.loadingOverlay.configure({ spinner: 'circles', cssClass: 'shell-loading', blocksInput: true }),
     showToast: (text) => void showToast(text),
-    exitApp: () => services.appLifecycle.exitApp(),
+    exitApp: () => {
+      // The guard's own entry goes first, so leaving steps back from the shell's entry.
+      const held = guard;
+      void (held ? held.release() : Promise.resolve()).then(() => {
+        services.appLifecycle.exitApp();
+        if (held) services.clock.setTimeout(() => held.arm(), LEAVE_WAIT_MS);
+      });
+    },
     onResume: (listener) => services.appLifecycle.onResume(listener),
-    holdBack: (handler) => services.backGuard.hold(handler),
+    holdBack: (handler) => {
+      const held = new PageBackGuard(new BrowserSessionHistory(), handler);
+      guard = held;
+      held.arm();
+      return () => {
+        held.dispose();
+        if (guard === held) guard = undefined;
+      };
+    },
     openWhatIsNew: showWhatIsNewSheet,
     openLetIsSweat: () =>
       showLetIsSweatSheet(DataManager.instance.dailyZeviBg, new Date(services.clock.now())),

@@ -78,7 +78,10 @@ class FakeServices {
       this.log.push(`route ${path}`);
       this.routes.push(path);
     },
+    splashShown: () => this.splashShown,
   };
+
+  splashShown = true;
 
   /** Stands in for the loading code's chunk, which may fail to arrive. */
   servicesArrive = true;
@@ -191,6 +194,13 @@ describe('SplashLogic', () => {
   it('marks its creation, the end of loading and the route for the benchmarks', async () => {
     await start();
     expect(fake.marks).toEqual(['splash-created', 'splash-loaded', 'splash-route']);
+  });
+
+  it('leaves pages opened over the splash meanwhile where they are', async () => {
+    fake.splashShown = false;
+    await start();
+    expect(fake.routes).toEqual([]);
+    expect(fake.marks).toContain('splash-route');
   });
 
   it("loads nothing while a test build's hooks hold the start", async () => {

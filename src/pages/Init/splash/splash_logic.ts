@@ -5,6 +5,7 @@ import type { Preferences } from '@/platform/preferences';
 import { OnboardingKeys } from '@/utils/data/onboarding_keys';
 import type { AppLocale } from '@/utils/localize/LocaleUtils';
 import type { StartFacts } from '@/utils/nubrasdk/super_properties';
+import { startUnawaited } from '@/utils/start_unawaited';
 import { historyEntryCount, SP_VERSION_HISTORY, withVersion } from '@/utils/version_history';
 import { chooseSplashRoute } from './splash_route';
 
@@ -53,17 +54,8 @@ export interface SplashServices {
   /** Loads the code of the pages the route can open; resolves also when some failed. */
   preloadPages(): Promise<void>;
   replaceAll(path: string): void;
-}
-
-/** A task of the last stage: started, not awaited, and its failure only logged. */
-function startUnawaited(name: string, task: () => Promise<unknown> | unknown): void {
-  try {
-    const running = task();
-    if (running instanceof Promise)
-      running.catch((error: unknown) => console.warn(`start-up: ${name} failed`, error));
-  } catch (error) {
-    console.warn(`start-up: ${name} failed`, error);
-  }
+  /** Whether the splash is still the page shown (nothing else has opened a page meanwhile). */
+  splashShown(): boolean;
 }
 
 /**
@@ -116,7 +108,7 @@ export class SplashLogic implements Controller {
     this.loaded ??= this.start.loadServices().then(
       (services) => {
         this.servicesOrUndefined = services;
-        startUnawaited('page preload', services.preloadPages);
+        startUnawaited('start-up: page preload', services.preloadPages);
         return services;
       },
       (error: unknown) => {
@@ -180,16 +172,16 @@ export class SplashLogic implements Controller {
 
   private startLastStage(): void {
     const s = this.services;
-    startUnawaited('music download', s.downloadBgm);
-    startUnawaited('daily picks', s.initRandomPicks);
-    startUnawaited('reminders', s.setReminder);
-    startUnawaited('migration', s.dataOldMigration);
-    startUnawaited('onboarding answers', this.clearUserinfoData);
+    startUnawaited('start-up: music download', s.downloadBgm);
+    startUnawaited('start-up: daily picks', s.initRandomPicks);
+    startUnawaited('start-up: reminders', s.setReminder);
+    startUnawaited('start-up: migration', s.dataOldMigration);
+    startUnawaited('start-up: onboarding answers', this.clearUserinfoData);
     // The route waits for this append, so it always reads the history with this version in it.
     this.historyAppend = this.putHistoryVersionInfo().catch((error: unknown) =>
       console.warn('start-up: version history failed', error),
     );
-    startUnawaited('routing', this.goHomePage);
+    startUnawaited('start-up: routing', this.goHomePage);
   }
 
   /** Clears the answers of an installation's first start, unless onboarding was finished; decided before any await. */
@@ -228,7 +220,7 @@ export class SplashLogic implements Controller {
       locale: this.services.locale(),
     });
     preferences.setInt(SP_LAST_OPEN_TIME, now);
-    startUnawaited('streak recount', this.services.getStreak);
+    startUnawaited('start-up: streak recount', this.services.getStreak);
     const elapsed = clock.now() - this.startTime;
     await clock.delay(elapsed < QUICK_LOAD_MS ? MIN_SHOW_MS - elapsed : SLOW_LOAD_WAIT_MS);
     await this.historyAppend;
@@ -241,7 +233,7 @@ export class SplashLogic implements Controller {
   }
 
   private startContentUpdate(): void {
-    startUnawaited('content update', this.services.startContentUpdate);
+    startUnawaited('start-up: content update', this.services.startContentUpdate);
   }
 
   private async route(boarded: boolean, planDone: boolean): Promise<void> {
@@ -257,6 +249,7 @@ export class SplashLogic implements Controller {
     else this.localeJudge();
     if (route.resetHistory) await this.putHistoryVersionInfo({ reset: true });
     await this.services.preloadPages();
-    this.services.replaceAll(route.path);
+    // Pages opened over the splash meanwhile (a test build's page hooks) keep their place.
+    if (this.services.splashShown()) this.services.replaceAll(route.path);
   }
 }

@@ -1,4 +1,5 @@
 import { preloadPages } from '@/pages/app_routes';
+import { routes } from '@/pages/routes';
 import { platform } from '@/platform/platform';
 import { configureAppVersion, configureDocumentsDir, getAppVersion } from '@/utils/data/DataUtils';
 import { UserDataManager } from '@/utils/data/UserDataManager';
@@ -42,5 +43,6 @@ export function defaultSplashServices(): SplashServices {
     startContentUpdate: () => Update.instance.start(),
     preloadPages,
     replaceAll: (path) => Global.navigatorKey.replaceAll(path, { transition: 'none' }),
+    splashShown: () => Global.navigatorKey.paths.at(-1) === routes.splash.path(),
   };
 }

@@ -1,6 +1,7 @@
 import type { ExerciseData } from '@/entity/exercise_entity';
 import { appRoutes } from '@/pages/app_routes';
 import { routes } from '@/pages/routes';
+import type { PageBackGuard } from '@/platform/page_back_guard';
 import { platform } from '@/platform/platform';
 import { UserDataManager } from '@/utils/data/UserDataManager';
 import { Global } from '@/utils/global';
@@ -10,7 +11,6 @@ import { showPostDialog } from '@/widget/dialog/PostDialog';
 import { showToast } from '@/widget/kit_toast';
 import type { CompletionArgs, PlayerUi, QuitDialogTexts } from '../workout_exercise/player_ui';
 import { showMusicSettingsSheet } from './music_settings_sheet';
-import type { PageBackGuard } from './page_back_guard';
 
 /** Whether the app has the music settings page; until it does, a sheet of the player's own stands in. */
 function hasMusicSettingsPage(): boolean {

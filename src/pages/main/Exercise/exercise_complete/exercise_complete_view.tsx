@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ExerciseType } from '@/entity/exercise_type';
 import { routes, useRouteArgs } from '@/pages/routes';
+import { PageBackGuard } from '@/platform/page_back_guard';
 import { BrowserSessionHistory } from '@/platform/session_history';
 import { usePageController } from '@/platform/use_page_controller';
 import { THEME_PURPLE, WHITE } from '@/utils/FontUtil';
@@ -11,7 +12,6 @@ import { myTextBold, myTextMedium, myTextRegular } from '@/widget/my_font_widget
 import { imgNetwork, imgWidgetColorFit, imgWidgetFit } from '@/widget/my_img_widget';
 import { h, sp, w } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
-import { PageBackGuard } from '../base_exercise/page_back_guard';
 import { ExerciseCompleteLogic, type LikeChoice } from './exercise_complete_logic';
 import { defaultExerciseCompleteServices } from './exercise_complete_services';
 import './exercise_complete_view.css';

@@ -1,4 +1,4 @@
-import type { SessionHistory } from '@/platform/session_history';
+import type { SessionHistory } from './session_history';
 
 /** Key of the guard's marker in a session-history entry's state. */
 const GUARD_KEY = 'trivelleBackGuard';
@@ -107,6 +107,8 @@ export class PageBackGuard {
   };
 
   private readonly handleBackButton = (event: Event): void => {
+    // Only while the page is on top: Back on a page above it belongs to the router.
+    if (asRecord(this.history.state()).idx !== this.baseIndex) return;
     (event as CustomEvent<BackButtonDetail>).detail?.register(BACK_PRIORITY, () => this.onBack());
   };
 }

@@ -54,17 +54,17 @@ export async function openPlanDayPage(
   }
 }
 
-/** One day from a schedule cell or a day row; answers the opening (with the enable rule's result) and what it did. */
-export async function openScheduleDay(
+/**
+ * One day from a schedule cell or a day row: its rest day, nothing for a
+ * trophy, or its workout day, which may be started as the enable rule says.
+ */
+export function openScheduleDay(
   navigator: PageNavigator,
   progress: PlanProgress,
   entry: { readonly workoutId: number; readonly dayNumber: number },
   plan: PlanOfDays,
-  opened: (opening: DayOpening) => void,
 ): Promise<DayPageOutcome> {
-  const opening = openDay(progress, entry.workoutId, entry.dayNumber);
-  opened(opening);
-  return openPlanDayPage(navigator, opening, plan);
+  return openPlanDayPage(navigator, openDay(progress, entry.workoutId, entry.dayNumber), plan);
 }
 
 /**

@@ -11,7 +11,6 @@ import { ResType } from '@/utils/manager/ResType';
 import { openByMainButton } from './plan_day_pages';
 import {
   type ButtonText,
-  currentDay,
   finishIndexOf,
   type PlanProgress,
   premiumDays,
@@ -67,11 +66,6 @@ export class PlansLogic implements Controller {
 
   get progress(): PlanProgress {
     return readProgress(this.featured ? premiumDays(this.featured) : [], this.finishIndex);
-  }
-
-  /** C, the featured programme's current day. */
-  get currentDay(): number {
-    return currentDay(this.progress);
   }
 
   /** T of the featured programme: every entry of every week. */

@@ -64,7 +64,7 @@ export class WorkoutsLogic implements Controller {
   }
 
   getWorkoutList(): WorkoutsData[] {
-    return visibleWorkouts(this.services.catalogue.workouts);
+    return visibleWorkouts(this.allWorkouts);
   }
 
   getFilterWorkoutData(): void {

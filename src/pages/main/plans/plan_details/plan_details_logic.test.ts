@@ -121,7 +121,6 @@ describe('the plan details page', () => {
     void logic.openStartPage(workoutId, dayNumber);
     await settle();
     expect(kit.navigator.pushed).toEqual([dayPage(workoutId, dayNumber, canStart)]);
-    expect(logic.canStart).toBe(canStart);
   });
 
   it('draws four week cards of eight cells for 28 days, and stays so however often it is drawn', async () => {

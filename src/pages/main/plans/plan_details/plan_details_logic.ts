@@ -7,8 +7,6 @@ import { TitleBarScroll } from '../../page_scroll_effects';
 import { openByMainButton, openScheduleDay, type PlanOfDays } from '../plan_day_pages';
 import {
   type ButtonText,
-  canStartDay,
-  type DayOpening,
   detailsButtonText,
   finishIndexOf,
   type PlanProgress,
@@ -32,8 +30,6 @@ export class PlanDetailsLogic implements Controller {
   finishIndex = -1;
   /** The description shows whole. */
   expanded = false;
-  /** The enable rule's answer for the day last opened, handed to its day page. */
-  canStart = false;
 
   constructor(
     private readonly services: PageServices,
@@ -89,10 +85,6 @@ export class PlanDetailsLogic implements Controller {
     return planSchedule(this.entity?.weeks, this.progress);
   }
 
-  isPlayWorkoutStartButton(dayIndex: number): void {
-    this.canStart = canStartDay(this.progress, dayIndex);
-  }
-
   /** A schedule cell: its rest day, nothing for a trophy, or its workout day, startable by the enable rule. */
   async openStartPage(workoutId: number, dayNumber: number): Promise<void> {
     const outcome = await openScheduleDay(
@@ -100,7 +92,6 @@ export class PlanDetailsLogic implements Controller {
       this.progress,
       { workoutId, dayNumber },
       this.plan,
-      this.keepCanStart,
     );
     if (outcome === 'dayPage') this.loadData();
   }
@@ -124,9 +115,5 @@ export class PlanDetailsLogic implements Controller {
 
   private get plan(): PlanOfDays {
     return { planId: this.planId, planType: PlanType.PLAN };
-  }
-
-  private keepCanStart(opening: DayOpening): void {
-    if (opening.kind === 'workoutDay') this.canStart = opening.canStart;
   }
 }

@@ -29,9 +29,8 @@ export interface PlanWorkoutDetailsArgs {
  * empty state, with nothing to start.
  */
 export class PlanWorkoutDetailsLogic implements Controller {
-  planId = 0;
+  /** The day's number in the plan, from 1. */
   dayIndex = 0;
-  pageType: ExerciseType | undefined;
   workout: WorkoutsData | null = null;
   exerciseList: readonly ExerciseData[] = [];
   readonly titleBar = new TitleBarScroll();
@@ -59,7 +58,7 @@ export class PlanWorkoutDetailsLogic implements Controller {
 
   onInit(): void {
     const args = this.args;
-    if (args) this.setContent(args.workoutId, args.planId, args.dayIndex, args.pageType);
+    if (args) this.setContent(args.workoutId, args.dayIndex);
   }
 
   onReady(): void {
@@ -81,9 +80,7 @@ export class PlanWorkoutDetailsLogic implements Controller {
     return this.workout !== null;
   }
 
-  setContent(workoutId: number, planId: number, dayNumber: number, pageType: ExerciseType): void {
-    this.planId = planId;
-    this.pageType = pageType;
+  setContent(workoutId: number, dayNumber: number): void {
     this.dayIndex = dayNumber;
     const workout = this.services.catalogue.getWorkout(workoutId);
     if (workout === null) return;

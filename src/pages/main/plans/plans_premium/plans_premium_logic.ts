@@ -9,9 +9,6 @@ import { TitleBarScroll } from '../../page_scroll_effects';
 import { openByMainButton, openScheduleDay, type PlanOfDays } from '../plan_day_pages';
 import {
   type ButtonText,
-  canStartDay,
-  currentDay,
-  type DayOpening,
   finishIndexOf,
   type PlanProgress,
   premiumDays,
@@ -39,7 +36,6 @@ export class PlansPremiumLogic implements Controller {
   readonly titleBar = new TitleBarScroll();
   selectedWeek = 0;
   finishIndex = -1;
-  canStart = false;
   buttonText: ButtonText = { key: 'Start Plan' };
   /** Per week: all its days are shown. */
   allOpen: readonly boolean[] = [];
@@ -88,10 +84,6 @@ export class PlansPremiumLogic implements Controller {
 
   get progress(): PlanProgress {
     return readProgress(premiumDays(this.programme), this.finishIndex);
-  }
-
-  get currentDay(): number {
-    return currentDay(this.progress);
   }
 
   get weeks(): readonly PlanPremiumWeeks[] {
@@ -149,10 +141,6 @@ export class PlansPremiumLogic implements Controller {
     this.allOpen = open;
   }
 
-  isPlayWorkoutStartButton(dayIndex: number): void {
-    this.canStart = canStartDay(this.progress, dayIndex);
-  }
-
   /** A day row: its rest day, or its workout day, startable by the enable rule. */
   async openStartPage(workoutId: number, dayNumber: number): Promise<void> {
     const outcome = await openScheduleDay(
@@ -160,7 +148,6 @@ export class PlansPremiumLogic implements Controller {
       this.progress,
       { workoutId, dayNumber },
       this.plan,
-      this.keepCanStart,
     );
     if (outcome === 'dayPage') this.loadData();
   }
@@ -180,9 +167,5 @@ export class PlansPremiumLogic implements Controller {
 
   private get plan(): PlanOfDays {
     return { planId: this.programmeId, planType: PlanType.PLAN_PREMIUM };
-  }
-
-  private keepCanStart(opening: DayOpening): void {
-    if (opening.kind === 'workoutDay') this.canStart = opening.canStart;
   }
 }

@@ -50,7 +50,6 @@ export class MyFavoritesLogic implements Controller {
 
   loadFavorites(): void {
     this.getAllFavouriteWorkout();
-    this.shownList = this.favouriteWorkouts;
     this.scroller?.scrollToTop(0);
     this.setList();
     this.loaded = true;

@@ -75,19 +75,27 @@ describe('the workout details page', () => {
     expect(kit.shared).toEqual([201, 201]);
   });
 
-  it('stops a download before the exercise sheet or a settings page, and draws again after the workout settings', async () => {
+  it('stops a download before the exercise sheet or a settings page', async () => {
     const { kit, logic, flow } = await openDetails(201);
     const [first] = logic.exerciseList;
     if (!first) throw new Error('no exercise');
     await logic.exerciseDetails(first);
     logic.musicSettings();
-    const settings = logic.workoutSettings();
+    void logic.workoutSettings();
     expect(kit.navigator.pushed).toEqual([routes.musicSetting.path(), routes.workoutSetting.path()]);
-    expect(logic.settingsVersion).toBe(0);
+    expect([kit.sheets, flow.cancels]).toEqual([[first], 3]);
+  });
+
+  it('looks up the rest step’s animation too once the workout settings set more circuits', async () => {
+    const { kit, logic } = await openDetails(201);
+    const settings = logic.workoutSettings();
+    kit.services.userData.workoutSetting().setCircuits(2);
     kit.navigator.closeTop();
     await settings;
-    expect(logic.settingsVersion).toBe(1);
-    expect([kit.sheets, flow.cancels]).toEqual([[first], 3]);
+    expect(kit.checkedGifs).toEqual([
+      ['squat_phone.gif', ''],
+      ['squat_phone.gif', '', 'rest_phone.gif'],
+    ]);
   });
 
   it('starts with the workout details member, handing the opener on to the player', async () => {

@@ -33,8 +33,6 @@ export class WorkoutDetailsLogic implements Controller {
   favourite = false;
   readonly titleBar = new TitleBarScroll();
   briefExpanded = false;
-  /** Counts returns from the workout settings, so what depends on them is drawn again. */
-  settingsVersion = 0;
   readonly startFlow: WorkoutStartFlow;
   /** Share, at most once a second. */
   readonly share: () => void;
@@ -109,10 +107,11 @@ export class WorkoutDetailsLogic implements Controller {
     void this.services.navigator.push(routes.musicSetting.path());
   }
 
+  /** The workout settings; the circuits may have changed there, and with them whether the rest step's animation is needed. */
   async workoutSettings(): Promise<void> {
     this.startFlow.cancelDownload();
     await this.services.navigator.push(routes.workoutSetting.path());
-    this.settingsVersion += 1;
+    if (this.workout !== null) this.preCheckGif();
   }
 
   async exerciseDetails(exercise: ExerciseData): Promise<void> {

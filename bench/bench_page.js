@@ -1,18 +1,22 @@
-// A benchmark's own small page (bench/pages/<name>.html), built from the app's
-// modules into node_modules/.cache/ and served with the sample content.
+// A small page of the app's own modules for a bench that runs in Chromium:
+// built from bench/pages/<name>.html into node_modules/.cache/, served by the
+// content server, opened in a headless Chromium.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { createContentServer } from '../server/content_server.js';
+import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * Builds and serves the page; answers its address and a way to stop the server.
- * @param {string} name the page's file name without ".html"
+ * Builds and serves the page, starts Chromium; answers the page's URL, the
+ * browser and a `close` that stops both.
+ * @param {string} name the page's file name in bench/pages/ without ".html"
  */
-export async function serveBenchPage(name) {
-  const outDir = path.join(root, 'node_modules', '.cache', `bench-${name.replaceAll('_', '-')}`);
+export async function openBenchPage(name) {
+  const outDir = path.join(root, 'node_modules', '.cache', `bench-${name}`);
   await build({
     root,
     configFile: path.join(root, 'vite.config.ts'),
@@ -28,12 +32,22 @@ export async function serveBenchPage(name) {
   await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  return { url: `http://127.0.0.1:${port}/bench/pages/${name}.html`, close: () => server.close() };
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  return {
+    url: `http://127.0.0.1:${port}/bench/pages/${name}.html`,
+    browser,
+    close: async () => {
+      await browser.close();
+      server.close();
+    },
+  };
 }
 
-/** @param {number[]} values */
+/** "median …, best …, worst …" of timings in milliseconds. @param {number[]} values */
 export function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-  return `median ${median.toFixed(1)} ms, best ${sorted[0]?.toFixed(1)} ms, worst ${sorted.at(-1)?.toFixed(1)} ms`;
+  const ms = (/** @type {number | undefined} */ value) =>
+    `${(value ?? Number.NaN).toFixed(1).padStart(6)} ms`;
+  return `median ${ms(median)}, best ${ms(sorted[0])}, worst ${ms(sorted.at(-1))}`;
 }

@@ -1,17 +1,14 @@
 // Prints figures (no pass or fail): the streak recount and one day's query over
 // a history of one workout a day for 1, 10 and 50 years, in Chromium, with the
 // database in its worker as the app runs it. Builds a small page of its own
-// (bench/pages/history.html, see bench_page.js).
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.js';
-import { serveBenchPage, summary } from './bench_page.js';
+// (bench/pages/history.html) from the app's modules into node_modules/.cache/.
+import { openBenchPage, summary } from './bench_page.js';
 
 const YEARS = [1, 10, 50];
 const RECOUNTS = 9;
 const DAY_QUERIES = 25;
 
-const { url, close } = await serveBenchPage('history');
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const { url, browser, close } = await openBenchPage('history');
 console.log(`\nWorkout history in Chromium (database in its worker), one workout a day:`);
 try {
   for (const years of YEARS) {
@@ -36,6 +33,5 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
-  close();
+  await close();
 }

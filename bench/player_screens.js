@@ -4,8 +4,10 @@
 //   they update, and the layout after), mean, p99 and worst, against the 16.7 ms
 //   frame at 60 Hz, over 60 s of real play;
 // - long tasks (over 50 ms) during those 60 s (goal 0);
-// - elapsed time against the wall clock with the tab hidden: 60 s of real time,
-//   and a 30-minute workout simulated on the page clock (goal at most 100 ms).
+// - elapsed time against the wall clock after the page was frozen for 30 s, and
+//   over a 30-minute workout whose page clock moves on a minute at a time, as a
+//   hidden tab's does (goal at most 100 ms). Playwright keeps every tab
+//   visible, so these stand in for a hidden one.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,17 +37,14 @@ function stats(values) {
 }
 
 /**
+ * Opens the app; the returned function starts a workout and waits for the player.
  * @param {import('@playwright/test').Page} page
  * @param {string} origin
  * @param {number} workoutId
  */
 async function openPlayer(page, origin, workoutId) {
   await page.goto(`${origin}/?player-road&player-bench`);
-  await page.waitForFunction(
-    () =>
-      /** @type {any} */ (window).trivellePlayerRoad !== undefined &&
-      /** @type {any} */ (window).trivellePlayerBench !== undefined,
-  );
+  await page.waitForFunction(() => /** @type {any} */ (window).trivellePlayerRoad !== undefined);
   await page.evaluate(() => /** @type {any} */ (window).trivellePlayerRoad.ready());
   return async (circuits = 1) => {
     await page.evaluate(
@@ -62,8 +61,14 @@ async function openPlayer(page, origin, workoutId) {
   };
 }
 
-/** @param {import('@playwright/test').Page} page */
+/**
+ * @param {import('@playwright/test').Page} page
+ * @returns {Promise<{ run: number, due: number, elapsedSeconds: number, worstLagMs: number }>}
+ */
 const ticks = (page) => page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.ticks());
+
+/** @param {import('@playwright/test').Page} page */
+const resetBench = (page) => page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.reset());
 
 /** @param {import('@playwright/test').Browser} browser @param {string} origin */
 async function visiblePlay(browser, origin) {
@@ -71,12 +76,13 @@ async function visiblePlay(browser, origin) {
   const page = await context.newPage();
   await (await openPlayer(page, origin, SHORT_WORKOUT))();
   await page.waitForTimeout(4000);
-  await page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.reset());
+  await resetBench(page);
   await page.waitForTimeout(60_000);
   /** @type {number[]} */
   const costs = await page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.costs());
   /** @type {number[]} */
   const longTasks = await page.evaluate(() => /** @type {any} */ (window).trivellePlayerBench.longTasks());
+  const { worstLagMs } = await ticks(page);
   const { count, mean, p99, worst } = stats(costs);
   const overFrame = costs.filter((cost) => cost > FRAME_MS).length;
   console.log('\nOne beat of the player with its displays updating, 60 s of play at 375 x 812 (Chromium):');
@@ -87,61 +93,66 @@ async function visiblePlay(browser, origin) {
   console.log(`  p99                   ${p99.toFixed(3)} ms`);
   console.log(`  worst                 ${worst.toFixed(3)} ms`);
   console.log(`  beats over a frame    ${overFrame}`);
-  console.log(
-    `Long tasks (> 50 ms) during those 60 s: ${longTasks.length}${longTasks.length ? ` (${longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`,
-  );
+  console.log(`  ticks behind the wall clock after a beat, worst: ${worstLagMs.toFixed(0)} ms`);
+  const listed = longTasks.length
+    ? ` (${longTasks.map((duration) => duration.toFixed(0)).join(', ')} ms)`
+    : '';
+  console.log(`Long tasks (> 50 ms) during those 60 s: ${longTasks.length}${listed}`);
   await context.close();
 }
 
-/**
- * Puts another tab in front, so the player's tab is hidden.
- * @param {import('@playwright/test').BrowserContext} context
- * @param {import('@playwright/test').Page} page
- */
-async function hide(context, page) {
-  const front = await context.newPage();
-  await front.bringToFront();
-  return { state: await page.evaluate(() => document.visibilityState), front };
-}
-
 /** @param {import('@playwright/test').Browser} browser @param {string} origin */
-async function hiddenRealTime(browser, origin) {
+async function frozen(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   await (await openPlayer(page, origin, SHORT_WORKOUT))();
   await page.waitForTimeout(4000);
-  const { state } = await hide(context, page);
-  await page.waitForTimeout(60_000);
-  const { run, due } = await ticks(page);
-  console.log(`\nElapsed time with the tab ${state} for 60 s of real time:`);
+  const before = await ticks(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+  await page.waitForTimeout(30_000);
+  await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+  await page.waitForTimeout(500);
+  const after = await ticks(page);
+  await resetBench(page);
+  await page.waitForTimeout(2000);
+  const { worstLagMs } = await ticks(page);
+  const drift = (after.due - after.run - (before.due - before.run)) * TICK_MS;
   console.log(
-    `  ticks run ${run}, due by the wall clock ${due}: ${((due - run) * TICK_MS).toFixed(0)} ms behind`,
+    '\nElapsed time after the page was frozen for 30 s (no timer of the page or its worker fired):',
   );
+  console.log(
+    `  drift against the wall clock over the freeze: ${drift.toFixed(0)} ms (${after.run - before.run} ticks run for ${after.due - before.due} due)`,
+  );
+  console.log(`  ticks behind after a beat in the 2 s that followed, worst: ${worstLagMs.toFixed(0)} ms`);
   await context.close();
 }
 
 /** @param {import('@playwright/test').Browser} browser @param {string} origin */
-async function hiddenSimulated(browser, origin) {
+async function throttledSimulated(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   await page.clock.install();
   await (await openPlayer(page, origin, LONG_WORKOUT))(2);
   await page.clock.fastForward(4000);
   await page.waitForTimeout(500);
-  const { state } = await hide(context, page);
-  let worstLag = 0;
+  const start = await ticks(page);
+  /** @param {{ run: number, due: number }} reading */
+  const offset = (reading) => (reading.due - reading.run) * TICK_MS;
+  let worstDrift = 0;
   for (let minute = 1; minute <= 30; minute++) {
     await page.clock.fastForward(60_000);
     await page.waitForTimeout(300);
-    const { run, due } = await ticks(page);
-    worstLag = Math.max(worstLag, Math.abs(due - run) * TICK_MS);
+    worstDrift = Math.max(worstDrift, Math.abs(offset(await ticks(page)) - offset(start)));
   }
-  const { run, due, elapsedSeconds } = await ticks(page);
-  console.log(`\nElapsed time over a 30-minute workout simulated on the page clock, tab ${state}:`);
+  const end = await ticks(page);
+  console.log('\nElapsed time over a 30-minute workout, the page clock moved on a minute at a time:');
   console.log(
-    `  ticks run ${run}, due ${due}: ${(Math.abs(due - run) * TICK_MS).toFixed(0)} ms apart at the end, worst ${worstLag.toFixed(0)} ms after a minute's jump`,
+    `  drift against the page clock after 30 minutes: ${Math.abs(offset(end) - offset(start)).toFixed(0)} ms; worst after any jump ${worstDrift.toFixed(0)} ms`,
   );
-  console.log(`  elapsed shown ${elapsedSeconds} s (${(run / 20 / 60).toFixed(2)} minutes of ticks)`);
+  console.log(
+    `  ${end.run - start.run} ticks run for ${end.due - start.due} due; elapsed shown ${end.elapsedSeconds} s`,
+  );
   await context.close();
 }
 
@@ -157,8 +168,8 @@ const origin = `http://127.0.0.1:${typeof address === 'object' && address ? addr
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
   await visiblePlay(browser, origin);
-  await hiddenRealTime(browser, origin);
-  await hiddenSimulated(browser, origin);
+  await frozen(browser, origin);
+  await throttledSimulated(browser, origin);
 } finally {
   await browser.close();
   server.close();

@@ -3,8 +3,8 @@
 // time from navigation to the first paint of the splash page in Chromium at
 // 375 x 812 with the CPU slowed four times, when the splash decides its route
 // (due 1010 ms after its controller is made, its loading taking less than
-// 1000 ms), the workout history's recount and day query, and the cost of one
-// player tick.
+// 1000 ms), the workout history's recount and day query, the cost of one
+// player tick, and the confetti's frames.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -209,4 +209,6 @@ await firstPaint();
 await import('./history.js');
 await import('./audio_tick.js');
 await import('./player_tick.js');
+await import('./progress_calendar_chart.js');
+await import('./confetti.js');
 await import('./workouts_plans.js');

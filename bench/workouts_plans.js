@@ -3,16 +3,13 @@
 // over the sample catalogue and over one ten times larger (its workouts ten
 // times over, its first plan ten times as long). Builds a small page of its own
 // (bench/pages/workouts_plans.html, see bench_page.js).
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.js';
-import { serveBenchPage, summary } from './bench_page.js';
+import { openBenchPage, summary } from './bench_page.js';
 
 const SCALES = [1, 10];
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
 
-const { url, close } = await serveBenchPage('workouts_plans');
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const { url, browser, close } = await openBenchPage('workouts_plans');
 console.log(`\nWorkouts tab and plan details, first render at 375 x 812, ${RUNS} renders each:`);
 try {
   for (const slowdown of [1, CPU_SLOWDOWN]) {
@@ -47,6 +44,5 @@ try {
     }
   }
 } finally {
-  await browser.close();
-  close();
+  await close();
 }

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BASE_URL } from '../playwright.config';
 import { contentControls } from '../server/test_controls_client.js';
-import { checkScreen } from './support/screen_check';
+import { pressHardwareBack } from './support/hardware_back';
+import { checkScreen, SCREEN_SIZES } from './support/screen_check';
 
 /** The page's player hook (installed by the flag "player-road"), as far as these tests use it. */
 interface Road {
@@ -12,6 +13,7 @@ interface Road {
   >;
   planRecord(planId: number): { finishIndex: number; isFinish: boolean } | null;
   paths(): string[];
+  openPath(path: string): void;
 }
 declare global {
   interface Window {
@@ -21,8 +23,11 @@ declare global {
 
 const controls = contentControls(BASE_URL);
 const MEDIA = '/KRX402Q/4.0.0';
+const STEP_SECONDS = 5;
+/** The landscape layout is checked on screens held sideways, where the browser turns the page. */
+const SIDEWAYS = SCREEN_SIZES.map(({ width, height }) => ({ width: height, height: width }));
 
-/** "Desk Worker Relief": its first day is workout 219, 15 exercises of 30 s after 10 s (9 minutes). */
+/** "Desk Worker Relief": its first day is workout 219, 15 exercises of 30 s after 10 s or less (ten minutes as played). */
 const PLAN = 306;
 const PLAN_WORKOUT = 219;
 /** "Hidden Gem": five exercises, three minutes. */
@@ -47,11 +52,11 @@ async function openStart(page: Page, workoutId: number, planId = 0, dayNumber = 
   await expect(topPage(page).getByRole('button', { name: 'Start' })).toBeVisible();
 }
 
-/** Moves the page clock on in steps of a second, letting the player's beat catch up after each. */
+/** Moves the page clock on in steps of a few seconds, letting the player's beat catch up after each. */
 async function play(page: Page, seconds: number): Promise<void> {
-  for (let second = 0; second < seconds; second++) {
-    await page.clock.fastForward(1000);
-    await page.waitForTimeout(20);
+  for (let done = 0; done < seconds; done += STEP_SECONDS) {
+    await page.clock.fastForward(Math.min(STEP_SECONDS, seconds - done) * 1000);
+    await page.waitForTimeout(30);
   }
 }
 
@@ -68,6 +73,7 @@ const layout = (page: Page, name: 'portrait' | 'landscape') =>
 
 test.describe('the workout player in Chromium', () => {
   test.beforeEach(async ({ page }) => {
+    test.setTimeout(120_000);
     await page.clock.install();
   });
   test.afterEach(async () => {
@@ -84,7 +90,7 @@ test.describe('the workout player in Chromium', () => {
     await play(page, 4);
     await expect(player(page).getByRole('timer')).toHaveCount(0);
     await expect(layout(page, 'portrait').getByRole('heading', { level: 1 })).not.toBeEmpty();
-    await play(page, 9 * 60 + 30);
+    await play(page, 11 * 60);
     await expect(page.getByRole('heading', { name: 'WORKOUT COMPLETE' })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Desk Worker Relief')).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
@@ -106,9 +112,17 @@ test.describe('the workout player in Chromium', () => {
     await openStart(page, SHORT_WORKOUT);
     await topPage(page).getByRole('button', { name: 'Start' }).click();
     await expect(topPage(page).getByRole('button', { name: /^\d+%$/ })).toBeVisible();
-    await play(page, 20);
+    // The clock moves on until the stall is noticed (17 s without a finished clip, or a transfer's own time-out).
     const failed = page.getByRole('dialog', { name: 'Download Failed' });
-    await expect(failed).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(
+        async () => {
+          await play(page, STEP_SECONDS);
+          return failed.isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await controls.reset();
     await failed.getByRole('button', { name: 'Retry' }).click();
     await play(page, 1);
@@ -126,10 +140,23 @@ test.describe('the workout player in Chromium', () => {
     await quit.getByRole('button', { name: 'No' }).click();
     await expect(quit).toHaveCount(0);
     await expect(player(page)).toBeVisible();
+    // The hardware Back of the phone asks too.
+    await pressHardwareBack(page);
+    await quit.getByRole('button', { name: 'No' }).click();
+    await expect(quit).toHaveCount(0);
     await layout(page, 'portrait').getByRole('button', { name: 'Quit workout' }).click();
     await page.getByRole('dialog', { name: 'Quit Workout' }).getByRole('button', { name: 'Yes' }).click();
     await expect(topPage(page).getByRole('button', { name: 'Start' })).toBeVisible();
     expect(await page.evaluate(() => window.trivellePlayerRoad?.rows())).toEqual([]);
+  });
+
+  test('a workout the catalogue does not hold closes the player with a message', async ({ page }) => {
+    await openApp(page);
+    await openStart(page, SHORT_WORKOUT);
+    await page.evaluate(() => window.trivellePlayerRoad?.openPath('/exercise/workout/0/99999/popular/0'));
+    await expect(page.locator('ion-toast').getByText('This workout is not available.')).toBeVisible();
+    await expect(player(page)).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Start' })).toBeVisible();
   });
 
   test('the layouts switch and both pass the screen check, as does the completion screen', async ({
@@ -149,10 +176,10 @@ test.describe('the workout player in Chromium', () => {
     const landscape = layout(page, 'landscape');
     // Paused: the control overlay shows.
     await expect(landscape.getByRole('button', { name: 'Hide controls' })).toBeVisible();
-    await checkScreen(page, 'player-landscape-controls');
+    await checkScreen(page, 'player-landscape-controls', { sizes: SIDEWAYS });
     await landscape.getByRole('button', { name: 'Hide controls' }).click();
     await expect(landscape.getByRole('button', { name: 'Show controls' })).toBeVisible();
-    await checkScreen(page, 'player-landscape');
+    await checkScreen(page, 'player-landscape', { sizes: SIDEWAYS });
     await landscape.getByRole('button', { name: 'Show controls' }).click();
     await landscape.getByRole('button', { name: 'Portrait' }).click();
     await expect(portrait).toHaveAttribute('data-shown', 'true');

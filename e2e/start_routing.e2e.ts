@@ -53,7 +53,9 @@ test.describe('start and routing', () => {
     const shownAt = Date.now();
     await expect(page).toHaveURL(/\/intro$/);
     expect(Date.now() - shownAt).toBeGreaterThan(500);
-    await expect(page.getByRole('heading', { name: 'Welcome to Trivelle' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Build the perfect booty with our amazing workouts' }),
+    ).toBeVisible();
     const history = await page.evaluate(() => localStorage.getItem('trivelle:sp_version_history'));
     expect(JSON.parse(history ?? '""')).toMatch(/^\d+\.\d+\.\d+$/);
   });

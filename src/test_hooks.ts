@@ -50,6 +50,10 @@ const HOOKS: Readonly<Record<string, Hook>> = {
     load: () => import('@/testing/pages_road_hook').then((m) => m.installPagesRoadHook),
     holdsStart: false,
   },
+  'progress-test': {
+    load: () => import('@/testing/progress_test_hook').then((m) => m.installProgressTestHook),
+    holdsStart: false,
+  },
   'beat-check': {
     load: () => import('@/testing/beat_check').then((m) => m.installBeatCheck),
     holdsStart: true,

@@ -10,9 +10,14 @@ export class WeightModel {
     public weightLb: number,
   ) {}
 
-  /** Undefined unless "time" is an integer and "weight_lb" a number. */
+  /**
+   * Undefined unless "time" is an integer and "weight_lb" a finite number (a
+   * number too large for a double reads as Infinity and could not be written
+   * back).
+   */
   static fromJson(json: unknown): WeightModel | undefined {
-    if (!isJsonMap(json) || typeof json.weight_lb !== 'number') return undefined;
+    if (!isJsonMap(json) || typeof json.weight_lb !== 'number' || !Number.isFinite(json.weight_lb))
+      return undefined;
     const time = jsonConvert.convert(int, json.time);
     const weightLb = jsonConvert.convert(double, json.weight_lb);
     return time === undefined || weightLb === undefined ? undefined : new WeightModel(time, weightLb);

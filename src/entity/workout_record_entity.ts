@@ -10,6 +10,8 @@ export const WorkoutRecordType = {
   addedByHand: 6,
 } as const;
 
+type Reader<T> = (map: Row, key: string) => T | null;
+
 function integer(map: Row, key: string): number | null {
   const value = map[key];
   if (value === undefined || value === null) return null;
@@ -53,6 +55,12 @@ export class WorkoutRecordEntity {
   /** "yyyy-MM-dd HH:mm:ss". */
   timeDate: string | null = null;
   appVersion: string | null = null;
+  /**
+   * False when some column held a value of the wrong kind and was read as
+   * unset: such a row can be shown and deleted, but rewriting it would store
+   * the unset columns as NULL, so nothing writes it back whole.
+   */
+  readWhole = true;
 
   constructor(fields: Partial<WorkoutRecordEntity> = {}) {
     Object.assign(this, fields);
@@ -78,20 +86,44 @@ export class WorkoutRecordEntity {
 
   /** A missing column stays unset; a value of the wrong kind throws, except in the shown-only `time_date`. */
   static fromMap(map: Row): WorkoutRecordEntity {
-    return new WorkoutRecordEntity({
-      id: integer(map, '_id'),
-      workoutId: integer(map, 'workout_id'),
-      programId: integer(map, 'program_id'),
-      name: text(map, 'name'),
-      playTime: integer(map, 'play_time'),
-      calorie: integer(map, 'calorie'),
-      timestamp: integer(map, 'timestamp'),
-      timeStr: text(map, 'time_str'),
-      timeDate: displayText(map, 'time_date'),
-      appVersion: text(map, 'app_version'),
-      icon: text(map, 'icon'),
-      type: integer(map, 'type'),
-      isFirst: integer(map, 'is_first'),
-    });
+    return readRecord(map, (read) => read);
   }
+
+  /**
+   * The same, but a column of the wrong kind is read as unset and the record
+   * marked as not read whole, so one odd row can still be listed.
+   */
+  static fromMapReadable(map: Row): WorkoutRecordEntity {
+    let whole = true;
+    const record = readRecord(map, (read) => (row, key) => {
+      try {
+        return read(row, key);
+      } catch {
+        whole = false;
+        return null;
+      }
+    });
+    record.readWhole = whole;
+    return record;
+  }
+}
+
+function readRecord(map: Row, guard: <T>(read: Reader<T>) => Reader<T>): WorkoutRecordEntity {
+  const int = guard(integer);
+  const txt = guard(text);
+  return new WorkoutRecordEntity({
+    id: int(map, '_id'),
+    workoutId: int(map, 'workout_id'),
+    programId: int(map, 'program_id'),
+    name: txt(map, 'name'),
+    playTime: int(map, 'play_time'),
+    calorie: int(map, 'calorie'),
+    timestamp: int(map, 'timestamp'),
+    timeStr: txt(map, 'time_str'),
+    timeDate: displayText(map, 'time_date'),
+    appVersion: txt(map, 'app_version'),
+    icon: txt(map, 'icon'),
+    type: int(map, 'type'),
+    isFirst: int(map, 'is_first'),
+  });
 }

@@ -14,11 +14,6 @@ export interface AppRoute {
  */
 export const appRoutes: readonly AppRoute[] = [
   { pattern: routes.main.pattern, page: lazyPage(() => import('@/pages/main/main_view'), 'MainPage') },
-  // Until onboarding is built, the pages the start opens for it share one stand-in.
-  ...[routes.intro, routes.boarding, routes.bubbleZevi].map((route) => ({
-    pattern: route.pattern,
-    page: lazyPage(() => import('@/pages/Init/onboarding_pending_page'), 'OnboardingPendingPage'),
-  })),
   {
     pattern: routes.workoutDetails.pattern,
     page: lazyPage(
@@ -63,6 +58,46 @@ export const appRoutes: readonly AppRoute[] = [
       () => import('@/pages/main/Exercise/exercise_complete/exercise_complete_view'),
       'ExerciseCompletePage',
     ),
+  },
+  {
+    pattern: routes.dateDetails.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/progress/calendar/date_details/date_details_view'),
+      'DateDetailsPage',
+    ),
+  },
+  {
+    pattern: routes.intro.pattern,
+    page: lazyPage(() => import('@/pages/Init/intro/intro_view'), 'IntroPage'),
+  },
+  { pattern: routes.name.pattern, page: lazyPage(() => import('@/pages/Init/name/name_view'), 'NamePage') },
+  {
+    pattern: routes.boarding.pattern,
+    page: lazyPage(() => import('@/pages/Init/boarding/boarding_view'), 'BoardingPage'),
+  },
+  {
+    pattern: routes.notifications.pattern,
+    page: lazyPage(() => import('@/pages/Init/notifications/notifications_view'), 'NotificationsPage'),
+  },
+  {
+    pattern: routes.preparing.pattern,
+    page: lazyPage(() => import('@/pages/Init/preparing/preparing_view'), 'PreparingPage'),
+  },
+  {
+    pattern: routes.bubbleZevi.pattern,
+    page: lazyPage(() => import('@/pages/Init/stimulate/bubble_zevi_view'), 'BubbleZeviPage'),
+  },
+  {
+    pattern: routes.conceive.pattern,
+    page: lazyPage(() => import('@/pages/Init/stimulate/conceive_view'), 'ConceivePage'),
+  },
+  {
+    pattern: routes.willYou.pattern,
+    page: lazyPage(() => import('@/pages/Init/stimulate/will_you_view'), 'WillYouPage'),
+  },
+  {
+    pattern: routes.complete.pattern,
+    page: lazyPage(() => import('@/pages/Init/stimulate/complete_view'), 'CompletePage'),
   },
   ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testRoutes() : []),
 ];

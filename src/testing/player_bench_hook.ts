@@ -12,8 +12,12 @@ export interface PlayerBenchHook {
   /** Long tasks (over 50 ms) seen since the last reset. */
   longTasks(): number[];
   reset(): void;
-  /** Ticks the player has run, and the ticks the clock says are due since its beat began. */
-  ticks(): { run: number; due: number; elapsedSeconds: number };
+  /**
+   * Ticks the player has run and the ticks the clock says are due since its
+   * beat began, read right after the last firing; `worstLagMs` is the most the
+   * run ticks were behind the due ones after any firing since the last reset.
+   */
+  ticks(): { run: number; due: number; elapsedSeconds: number; worstLagMs: number };
   setCircuits(circuits: number): void;
 }
 
@@ -31,7 +35,11 @@ export function installPlayerBenchHook(target: Window): void {
   const source = services.ticks;
   let costs: number[] = [];
   let longTasks: number[] = [];
+  const logic = () =>
+    controllers.isRegistered(WorkoutExerciseLogic) ? controllers.find(WorkoutExerciseLogic) : undefined;
   let streamStart: number | undefined;
+  let last = { run: 0, due: 0, elapsedSeconds: 0 };
+  let worstLagMs = 0;
   // Each firing runs the ticks due and lets React draw what they changed, then lays the page out,
   // so its cost is what the main thread spends on one beat.
   const measured: TickSource = {
@@ -42,31 +50,30 @@ export function installPlayerBenchHook(target: Window): void {
         flushSync(listener);
         document.body.getBoundingClientRect();
         costs.push(performance.now() - begin);
+        note();
       });
     },
+  };
+  const note = () => {
+    const player = logic();
+    if (player === undefined || streamStart === undefined || !player.pause.playing || player.finished) return;
+    const due = Math.max(0, Math.floor((services.clock.now() - streamStart) / TICK_MS) - OVERLAY_FIRINGS);
+    last = { run: player.clock.totalTick, due, elapsedSeconds: player.clock.elapsedSeconds };
+    worstLagMs = Math.max(worstLagMs, Math.abs(due - last.run) * TICK_MS);
   };
   installPlatform({ ...services, ticks: measured });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: false });
-  const logic = () =>
-    controllers.isRegistered(WorkoutExerciseLogic) ? controllers.find(WorkoutExerciseLogic) : undefined;
   target.trivellePlayerBench = {
     costs: () => [...costs],
     longTasks: () => [...longTasks],
     reset: () => {
       costs = [];
       longTasks = [];
+      worstLagMs = 0;
     },
-    ticks: () => {
-      const player = logic();
-      const since = streamStart === undefined ? 0 : services.clock.now() - streamStart;
-      return {
-        run: player?.clock.totalTick ?? 0,
-        due: Math.max(0, Math.floor(since / TICK_MS) - OVERLAY_FIRINGS),
-        elapsedSeconds: player?.clock.elapsedSeconds ?? 0,
-      };
-    },
+    ticks: () => ({ ...last, worstLagMs }),
     setCircuits: (circuits) => UserDataManager.instance.getSettingData().workoutSetting.setCircuits(circuits),
   };
 }

@@ -3,6 +3,7 @@ import { UserDataManager } from '@/utils/data/UserDataManager';
 import { WORKOUT_RECORD_TABLE, WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { Global } from '@/utils/global';
 import { testStartRoute } from './start_flow_test_page';
+import { startUpLoaded } from './start_up_loaded';
 
 /**
  * What the player's browser tests drive the app through, installed by the page
@@ -10,7 +11,7 @@ import { testStartRoute } from './start_flow_test_page';
  * and read the history and the plan progress back.
  */
 export interface PlayerRoadHook {
-  /** Resolves once start-up has loaded the user's data. */
+  /** Resolves once start-up has loaded the user's data and routed from the splash. */
   ready(): Promise<void>;
   /**
    * Opens the start page of a workout (planId 0) or of a plan's day over an
@@ -22,6 +23,8 @@ export interface PlayerRoadHook {
   >;
   planRecord(planId: number): { finishIndex: number; isFinish: boolean } | null;
   paths(): string[];
+  /** Opens a page by its path over the current one. */
+  openPath(path: string): void;
 }
 
 declare global {
@@ -30,16 +33,12 @@ declare global {
   }
 }
 
-function historyOpen(): boolean {
-  try {
-    return WorkoutRecordManager.instance.db !== undefined;
-  } catch {
-    return false;
-  }
-}
-
+/** Start-up has loaded the user's data and the splash has routed on. */
 async function loaded(): Promise<void> {
-  while (UserDataManager.instance.userData === null || !historyOpen()) {
+  await startUpLoaded();
+  for (;;) {
+    const top = Global.navigatorKey.paths.at(-1);
+    if (top !== undefined && top !== '/') return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -53,11 +52,12 @@ export function installPlayerRoadHook(target: Window): void {
       navigator.replaceAll(testStartRoute.path({ workoutId: 0, planId: 0, dayNumber: 0 }), {
         transition: 'none',
       });
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // The replacing transition ends before the next page comes in.
+      await new Promise((resolve) => setTimeout(resolve, 500));
       void navigator.push(testStartRoute.path({ workoutId, planId, dayNumber }), { transition: 'none' });
     },
     async rows() {
-      await loaded();
+      await startUpLoaded();
       const manager = WorkoutRecordManager.instance;
       const rows = manager.getList(await manager.db.query(WORKOUT_RECORD_TABLE, { orderBy: '_id' }));
       return rows.map(({ name, workoutId, playTime, type }) => ({ name, workoutId, playTime, type }));
@@ -67,5 +67,6 @@ export function installPlayerRoadHook(target: Window): void {
       return record ? { finishIndex: record.finishIndex, isFinish: record.isFinish } : null;
     },
     paths: () => [...Global.navigatorKey.paths],
+    openPath: (path) => void Global.navigatorKey.push(path, { transition: 'none' }),
   };
 }

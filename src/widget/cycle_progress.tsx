@@ -2,9 +2,8 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Clock } from '@/platform/clock';
-import { THEME_PURPLE } from '@/utils/FontUtil';
 import { CycleProgressState, type RingCommandLike } from './cycle_progress_state';
-import { arcSectorPath, cycleProgressShape } from './progress_painter';
+import { arcSectorPath, cycleProgressShape, RingShapeView } from './progress_painter';
 import './player_parts.css';
 
 const BOX = 84;
@@ -28,18 +27,7 @@ const ProgressPainter = observer(function ProgressPainter({ state }: { state: Cy
   const shape = cycleProgressShape(state.progress, PAINTED);
   return (
     <g data-progress={state.progress}>
-      {shape.arc ? (
-        <path
-          d={shape.arc}
-          fill="none"
-          stroke={THEME_PURPLE}
-          strokeWidth={shape.strokeWidth}
-          strokeLinecap="round"
-        />
-      ) : null}
-      {shape.dot ? (
-        <circle cx={shape.dot.x} cy={shape.dot.y} r={shape.dot.radius} fill={THEME_PURPLE} />
-      ) : null}
+      <RingShapeView shape={shape} />
     </g>
   );
 });

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { Clock } from '@/platform/clock';
-import { THEME_PURPLE } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import { SWEEP_MS } from './cycle_progress_state';
 import { animateFor } from './frame_animation';
 import { imgWidgetColorFit, imgWidgetFit } from './my_img_widget';
-import { playButtonRingShape } from './progress_painter';
+import { playButtonRingShape, RingShapeView } from './progress_painter';
 import { TapArea } from './tap_area';
 import './player_parts.css';
 
@@ -46,18 +45,7 @@ function ResumeRing({ clock }: { clock: Clock }) {
       aria-hidden="true"
       data-ring={share}
     >
-      {shape.arc ? (
-        <path
-          d={shape.arc}
-          fill="none"
-          stroke={THEME_PURPLE}
-          strokeWidth={shape.strokeWidth}
-          strokeLinecap="round"
-        />
-      ) : null}
-      {shape.dot ? (
-        <circle cx={shape.dot.x} cy={shape.dot.y} r={shape.dot.radius} fill={THEME_PURPLE} />
-      ) : null}
+      <RingShapeView shape={shape} />
     </svg>
   );
 }

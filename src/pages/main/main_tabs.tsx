@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TabLabel } from './main_tab_labels';
 import { PlansPage } from './plans/plans_view';
+import { ProgressPage } from './progress/progress_view';
 import { WorkoutsPage } from './workouts/workouts_view';
 
 /**
@@ -13,5 +14,5 @@ export const TAB_PAGES: Readonly<Record<TabLabel, ComponentType | undefined>> = 
   Today: undefined,
   Workouts: WorkoutsPage,
   Plans: PlansPage,
-  Progress: undefined,
+  Progress: ProgressPage,
 };

@@ -116,6 +116,21 @@ describe('weigh-ins', () => {
     expect(await userFile(state, 'weight.json.corrupt')).toBe('{"time":1');
     expect(await userFile(state, 'weight.json')).toBe(`[{"time":${at(29, 9)},"weight_lb":121.0}]`);
   });
+
+  it('takes the readable weigh-ins of a damaged file, leaving out an overflowing weight', async () => {
+    const weights = await start({
+      'weight.json': `[{"time":${at(27, 9)},"weight_lb":150.5},{"time":"soon","weight_lb":1},{"time":${at(28, 9)},"weight_lb":1e400}]`,
+    });
+    expect(weights.weightList.map((model) => model.weightLb)).toEqual([150.5]);
+    expect([weights.startWeightLb, weights.currentWeightLb]).toEqual([150.5, 150.5]);
+    expect(logs.take('warn')).toEqual([
+      [expect.stringContaining('weight.json" could not be read whole (1 entries')],
+    ]);
+    weights.addWeightData(new WeightModel(at(29, 9), 149));
+    expect(await userFile(state, 'weight.json')).toBe(
+      `[{"time":${at(27, 9)},"weight_lb":150.5},{"time":${at(29, 9)},"weight_lb":149.0}]`,
+    );
+  });
 });
 
 describe('weight texts', () => {

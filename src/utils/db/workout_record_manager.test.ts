@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WorkoutRecordEntity, WorkoutRecordType } from '@/entity/workout_record_entity';
 import { ManualClock } from '@/platform/clock';
 import { createFakePlatform } from '@/platform/fake_platform';
@@ -115,6 +115,38 @@ describe('the day index', () => {
       /USING (COVERING )?INDEX workout_record_day \(time_str=\?\)/,
     );
   });
+
+  it('serves the month query by a range search of the index alone', async () => {
+    const sql = `SELECT DISTINCT time_str FROM ${WORKOUT_RECORD_TABLE}
+      WHERE time_str >= ? AND time_str <= ? AND is_first = 1 ORDER BY time_str DESC`;
+    const steps = await plan(manager.db, sql, ['2026-05-01', '2026-05-31']);
+    expect(steps).toMatch(
+      /SEARCH .* USING COVERING INDEX workout_record_day \(time_str>\? AND time_str<\?\)/,
+    );
+    expect(steps).not.toMatch(/SCAN|TEMP B-TREE/);
+  });
+});
+
+describe('the workout days of one month', () => {
+  it('lists each day from the first to the last key once, newest first, only days with a first row', async () => {
+    await manager.insertMarkingFirst(row('2026-04-30', 9));
+    await manager.insertMarkingFirst(row('2026-05-01', 9));
+    await manager.insertMarkingFirst(row('2026-05-01', 18));
+    await manager.insertMarkingFirst(row('2026-05-17', 9));
+    await manager.insert(row('2026-05-18', 9, { isFirst: 0 }));
+    await manager.insertMarkingFirst(row('2026-05-31', 23));
+    await manager.insertMarkingFirst(row('2026-06-01', 0));
+    await manager.db.execute(`INSERT INTO ${WORKOUT_RECORD_TABLE} (time_str, is_first) VALUES (?, 1)`, [
+      new Uint8Array([50, 48]),
+    ]);
+    await manager.insert(row('x', 9, { isFirst: 1, timeStr: null }));
+    expect(await manager.queryWorkoutDaysBetween('2026-05-01', '2026-05-31')).toEqual([
+      '2026-05-31',
+      '2026-05-17',
+      '2026-05-01',
+    ]);
+    expect(await manager.queryWorkoutDaysBetween('2026-05-18', '2026-05-30')).toEqual([]);
+  });
 });
 
 describe('what a recount reads', () => {
@@ -192,6 +224,35 @@ describe('rows in and out', () => {
     );
     const day = await manager.queryDayData('2026-05-20');
     expect(day.map((entry) => TimeUtil.getTimeFormat(entry.timeDate, 'en'))).toEqual(['', '']);
+  });
+
+  it('lists a row with a column of the wrong kind with that column unset, and never rewrites it whole', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await manager.insert(row('2026-05-20', 9, { name: 'kept' }));
+    await manager.db.execute(
+      `INSERT INTO ${WORKOUT_RECORD_TABLE} (name, type, play_time, calorie, timestamp, time_str, is_first)
+        VALUES (?, 6, ?, ?, ?, ?, 0)`,
+      [new Uint8Array([7]), 'ten', 30, new Date(2026, 4, 20, 10).getTime(), '2026-05-20'],
+    );
+    const [odd, kept] = await manager.queryDayData('2026-05-20');
+    expect([odd?.name, odd?.playTime, odd?.calorie, odd?.readWhole]).toEqual([null, null, 30, false]);
+    expect([kept?.name, kept?.readWhole]).toEqual(['kept', true]);
+    expect(warn).toHaveBeenCalledOnce();
+    await expect(manager.update(odd as WorkoutRecordEntity)).rejects.toThrow(/not read whole/);
+    const stored = await manager.db.rawQuery(
+      `SELECT name, play_time FROM ${WORKOUT_RECORD_TABLE} WHERE _id = ?`,
+      [odd?.id ?? 0],
+    );
+    expect(stored).toEqual([{ name: new Uint8Array([7]), play_time: 'ten' }]);
+    warn.mockRestore();
+  });
+
+  it('marks a row as the first of its day without touching its other columns', async () => {
+    const stored = await manager.insert(row('2026-05-20', 9, { isFirst: 0, name: 'as it was' }));
+    expect(await manager.markFirstOfDay(stored.id ?? 0)).toBe(1);
+    expect(await manager.markFirstOfDay(999)).toBe(0);
+    const [again] = await manager.queryDayData('2026-05-20');
+    expect(again).toEqual(new WorkoutRecordEntity({ ...stored, isFirst: 1 }));
   });
 
   it('updates every column of a row by id and deletes by id', async () => {

@@ -152,12 +152,29 @@ export class WorkoutRecordManager {
     return stored;
   }
 
-  /** Rewrites every column but the id; answers the number of rows changed. */
+  /**
+   * Rewrites every column but the id; answers the number of rows changed. A
+   * record that was not read whole is refused: its unread columns would be
+   * stored as NULL.
+   */
   async update(record: WorkoutRecordEntity): Promise<number> {
+    if (!record.readWhole)
+      throw new Error(`history row ${record.id} was not read whole; it is not rewritten`);
     const changed = await this.db.update(WORKOUT_RECORD_TABLE, record.toMap(), {
       where: '_id = ?',
       whereArgs: [record.id],
     });
+    void StreakUtils.getStreak(this);
+    return changed;
+  }
+
+  /** Marks one row as the first of its day, changing no other column; answers the number of rows changed. */
+  async markFirstOfDay(id: number): Promise<number> {
+    const changed = await this.db.update(
+      WORKOUT_RECORD_TABLE,
+      { is_first: 1 },
+      { where: '_id = ?', whereArgs: [id] },
+    );
     void StreakUtils.getStreak(this);
     return changed;
   }
@@ -168,15 +185,21 @@ export class WorkoutRecordManager {
     return deleted;
   }
 
-  /** The rows of one day key, newest first. */
+  /**
+   * The rows of one day key, newest first. A row with a column of the wrong
+   * kind is listed with that column unset and marked as not read whole, so
+   * one odd row never hides the rest of its day.
+   */
   async queryDayData(timeStr: string): Promise<WorkoutRecordEntity[]> {
-    return this.getList(
-      await this.db.query(WORKOUT_RECORD_TABLE, {
-        where: 'time_str = ?',
-        whereArgs: [timeStr],
-        orderBy: 'timestamp DESC',
-      }),
-    );
+    const rows = await this.db.query(WORKOUT_RECORD_TABLE, {
+      where: 'time_str = ?',
+      whereArgs: [timeStr],
+      orderBy: 'timestamp DESC',
+    });
+    const records = rows.map((row) => WorkoutRecordEntity.fromMapReadable(row));
+    const partly = records.filter((record) => !record.readWhole).map((record) => record.id);
+    if (partly.length > 0) console.warn(`history rows ${partly.join(', ')} of ${timeStr} not read whole`);
+    return records;
   }
 
   /** The first row of every day, newest first. */
@@ -214,6 +237,20 @@ export class WorkoutRecordManager {
     );
     const days: unknown = typeof row?.days === 'string' ? JSON.parse(row.days) : [];
     return Array.isArray(days) ? days.filter((day): day is string => typeof day === 'string') : [];
+  }
+
+  /**
+   * The day keys from `first` to `last` (both "yyyy-MM-dd", inclusive) that
+   * have a first-of-day row, each once, newest first: one month of the
+   * calendar, read from the day index alone however long the history is.
+   */
+  async queryWorkoutDaysBetween(first: string, last: string): Promise<string[]> {
+    const rows = await this.db.rawQuery(
+      `SELECT DISTINCT time_str FROM ${WORKOUT_RECORD_TABLE}
+        WHERE time_str >= ? AND time_str <= ? AND is_first = 1 ORDER BY time_str DESC`,
+      [first, last],
+    );
+    return rows.flatMap((row) => (typeof row.time_str === 'string' ? [row.time_str] : []));
   }
 
   /** Rows, minutes and calories of the whole history in one pass; NULL minutes or calories count as 0. */

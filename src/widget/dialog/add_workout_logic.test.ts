@@ -201,6 +201,24 @@ describe('opening a row', () => {
     expect(logic.showClear).toBe(editable);
   });
 
+  it('only shows a hand-logged row that was not read whole, and deleting its neighbour marks it without rewriting it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const marked = await playerRow(8, 'A');
+    await manager.db.execute(
+      `INSERT INTO workout_record_table (name, type, play_time, timestamp, time_str, is_first) VALUES (?, 6, ?, ?, ?, 0)`,
+      ['ODD', 'twelve', new Date(2025, 2, 30, 9).getTime(), KEY],
+    );
+    const [odd] = await manager.queryDayData(KEY);
+    const view = dialog({ isAdd: false, record: odd ?? null });
+    expect([view.editable, view.canSave, view.canDelete]).toEqual([false, false, true]);
+
+    expect(await dialog({ isAdd: false, record: marked }).remove()).toBe(true);
+    const rows = await manager.db.rawQuery('SELECT name, play_time, is_first FROM workout_record_table');
+    expect(rows).toEqual([{ name: 'ODD', play_time: 'twelve', is_first: 1 }]);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('saves the edited fields of a hand-logged row, an emptied calories field as 0', async () => {
     const add = dialog();
     add.editName('bike');
@@ -292,6 +310,7 @@ function bound(history: WorkoutRecordManager) {
     update: (record: WorkoutRecordEntity) => history.update(record),
     delete: (id: number) => history.delete(id),
     queryDayData: (key: string) => history.queryDayData(key),
+    markFirstOfDay: (id: number) => history.markFirstOfDay(id),
   };
 }
 

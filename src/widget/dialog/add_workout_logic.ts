@@ -36,7 +36,7 @@ export function readWorkoutNumber(text: string): number {
 
 export type AddWorkoutHistory = Pick<
   WorkoutRecordManager,
-  'insertMarkingFirst' | 'update' | 'delete' | 'queryDayData'
+  'insertMarkingFirst' | 'update' | 'delete' | 'queryDayData' | 'markFirstOfDay'
 >;
 
 export interface AddWorkoutOptions {
@@ -75,9 +75,13 @@ export class AddWorkoutLogic {
     makeAutoObservable<this, 'options'>(this, { options: false }, { autoBind: true });
   }
 
-  /** Only a new entry or a hand-logged row may be changed; other rows can be looked at and deleted. */
+  /**
+   * Only a new entry or a hand-logged row may be changed; other rows, and a
+   * row that could not be read whole, can be looked at and deleted.
+   */
   get editable(): boolean {
-    return this.options.isAdd || this.options.record?.type === WorkoutRecordType.addedByHand;
+    const { isAdd, record } = this.options;
+    return isAdd || (record?.type === WorkoutRecordType.addedByHand && record.readWhole);
   }
 
   get isAdd(): boolean {
@@ -163,9 +167,9 @@ export class AddWorkoutLogic {
       await history.delete(id);
       if (record.isFirst !== 1) return;
       const [newest] = await history.queryDayData(record.timeStr ?? calendarDayKey(day));
-      if (newest === undefined || newest.isFirst === 1) return;
-      newest.isFirst = 1;
-      await history.update(newest);
+      if (newest === undefined || newest.isFirst === 1 || newest.id === null) return;
+      // Only the mark is written, so a row that was not read whole keeps its other columns.
+      await history.markFirstOfDay(newest.id);
     });
   }
 

@@ -1,10 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { routes, useRouteArgs } from '@/pages/routes';
 import type { Clock } from '@/platform/clock';
-import { PageBackGuard } from '@/platform/page_back_guard';
-import { BrowserSessionHistory } from '@/platform/session_history';
 import { usePageController } from '@/platform/use_page_controller';
 import { WHITE } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
@@ -14,6 +12,7 @@ import type { ExercisePageArgs } from '../workout_exercise/exercise_page_args';
 import { defaultPlayerServices } from '../workout_exercise/player_services';
 import type { PlayerUi } from '../workout_exercise/player_ui';
 import { WorkoutExerciseLogic } from '../workout_exercise/workout_exercise_logic';
+import { HeldBack } from './held_back';
 import { PlayLandscapePage } from './play_landscape_view';
 import { PlayPortraitPage } from './play_portrait_view';
 import { playerKitUi } from './player_kit_ui';
@@ -65,7 +64,7 @@ const LayoutSlot = observer(function LayoutSlot({
 
 interface PlayerParts {
   readonly ui: PlayerUi;
-  readonly guard: PageBackGuard;
+  readonly back: HeldBack;
   readonly clock: Clock;
   readonly create: () => WorkoutExerciseLogic;
 }
@@ -75,11 +74,11 @@ function ExercisePlayer({ args }: { args: ExercisePageArgs }) {
     const services = defaultPlayerServices();
     let current: WorkoutExerciseLogic | undefined;
     // The system Back and the browser's Back ask before quitting.
-    const guard = new PageBackGuard(new BrowserSessionHistory(), () => void current?.quitDialog());
-    const ui = playerKitUi(guard);
+    const back = new HeldBack(() => void current?.quitDialog());
+    const ui = playerKitUi(back);
     return {
       ui,
-      guard,
+      back,
       clock: services.clock,
       create: () => {
         current = new WorkoutExerciseLogic(args, ui, services);
@@ -87,11 +86,8 @@ function ExercisePlayer({ args }: { args: ExercisePageArgs }) {
       },
     };
   });
+  usePageController(HeldBack, () => parts.back, 'player');
   const logic = usePageController(WorkoutExerciseLogic, parts.create);
-  useEffect(() => {
-    parts.guard.arm();
-    return () => parts.guard.dispose();
-  }, [parts]);
   return (
     <div className="exercise-page__stage">
       <LayoutSlot logic={logic} portrait>
@@ -107,8 +103,12 @@ function ExercisePlayer({ args }: { args: ExercisePageArgs }) {
 
 /** Arguments that do not read (a broken link): a short message, and back. */
 function UnreadableArguments() {
-  const [ui] = useState(() => playerKitUi(new PageBackGuard(new BrowserSessionHistory(), () => {})));
+  const [ui] = useState(() => playerKitUi(new HeldBack(() => {})));
+  const left = useRef(false);
   useEffect(() => {
+    // Once, also when React mounts the page twice to rehearse.
+    if (left.current) return;
+    left.current = true;
     console.warn('player: opened with arguments that do not read');
     ui.toast(tr('This workout is not available.'));
     ui.close();

@@ -4,7 +4,6 @@ import { DARK_GREY, WHITE } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import { CountDownWidget } from '@/widget/count_down_widget';
 import { CycleProgress } from '@/widget/cycle_progress';
-import { autoSizeTextBold } from '@/widget/my_font_widget';
 import { imgWidgetColorFit, imgWidgetFit } from '@/widget/my_img_widget';
 import { TapArea } from '@/widget/tap_area';
 import {
@@ -14,19 +13,12 @@ import {
   ExercisePicture,
   type PlayerPartProps,
   ProgressBar,
+  StepTitle,
 } from './player_parts';
 import { StepStrip } from './step_strip';
 import './play_landscape_view.css';
 
 type ClockProps = PlayerPartProps & { clock: Clock };
-
-const StepTitle = observer(function StepTitle({ logic }: PlayerPartProps) {
-  return (
-    <h1 className="play-landscape__title">
-      {autoSizeTextBold(logic.clock.stepTitle, 22, DARK_GREY, true, 1)}
-    </h1>
-  );
-});
 
 /** An arrow of the plain view: grey, lighter while it waits; deaf while the resume runs. */
 const PlainArrow = observer(function PlainArrow({ logic, next }: PlayerPartProps & { next: boolean }) {
@@ -80,7 +72,7 @@ function PlainView({ logic, clock }: ClockProps) {
         <div className="play-landscape__picture">
           <ExercisePicture logic={logic} />
         </div>
-        <StepTitle logic={logic} />
+        <StepTitle logic={logic} className="play-landscape__title" fontSize={22} line={1} />
       </div>
       <PlainControls logic={logic} clock={clock} />
     </div>

@@ -3,7 +3,6 @@ import type { Clock } from '@/platform/clock';
 import { DARK_GREY } from '@/utils/FontUtil';
 import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
 import { CountDownWidget } from '@/widget/count_down_widget';
-import { autoSizeTextBold } from '@/widget/my_font_widget';
 import { PlayButton } from '@/widget/play_button';
 import {
   CloseButton,
@@ -12,16 +11,9 @@ import {
   ExercisePicture,
   type PlayerPartProps,
   ProgressBar,
+  StepTitle,
 } from './player_parts';
 import './play_portrait_view.css';
-
-const StepTitle = observer(function StepTitle({ logic }: PlayerPartProps) {
-  return (
-    <h1 className="play-portrait__title">
-      {autoSizeTextBold(logic.clock.stepTitle, 24, DARK_GREY, true, 2)}
-    </h1>
-  );
-});
 
 const ControlRow = observer(function ControlRow({ logic, clock }: PlayerPartProps & { clock: Clock }) {
   const { pause } = logic;
@@ -58,7 +50,7 @@ export function PlayPortraitPage({ logic, clock }: PlayerPartProps & { clock: Cl
         <div className="play-portrait__picture">
           <ExercisePicture logic={logic} />
         </div>
-        <StepTitle logic={logic} />
+        <StepTitle logic={logic} className="play-portrait__title" fontSize={24} line={2} />
         <CountDownWidget mode={1} source={logic.displays} clock={clock} />
       </div>
       <div className="play-portrait__panel">

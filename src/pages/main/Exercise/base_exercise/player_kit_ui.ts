@@ -1,7 +1,6 @@
 import type { ExerciseData } from '@/entity/exercise_entity';
 import { appRoutes } from '@/pages/app_routes';
 import { routes } from '@/pages/routes';
-import type { PageBackGuard } from '@/platform/page_back_guard';
 import { platform } from '@/platform/platform';
 import { UserDataManager } from '@/utils/data/UserDataManager';
 import { Global } from '@/utils/global';
@@ -10,6 +9,7 @@ import { showFixedSizeHintDialog } from '@/widget/dialog/FixedSizeHintDialog';
 import { showPostDialog } from '@/widget/dialog/PostDialog';
 import { showToast } from '@/widget/kit_toast';
 import type { CompletionArgs, PlayerUi, QuitDialogTexts } from '../workout_exercise/player_ui';
+import type { HeldBack } from './held_back';
 import { showMusicSettingsSheet } from './music_settings_sheet';
 
 /** Whether the app has the music settings page; until it does, a sheet of the player's own stands in. */
@@ -21,7 +21,7 @@ function hasMusicSettingsPage(): boolean {
  * The player's dialogs, sheets and pages through the interface kit. Leaving
  * the page or opening the completion screen first hands Back back to the router.
  */
-export function playerKitUi(guard: PageBackGuard): PlayerUi {
+export function playerKitUi(back: HeldBack): PlayerUi {
   return {
     confirmQuit: (texts: QuitDialogTexts) =>
       dialogAnswer(
@@ -45,12 +45,12 @@ export function playerKitUi(guard: PageBackGuard): PlayerUi {
       }
     },
     openCompletion: (args: CompletionArgs) => {
-      void guard
+      void back
         .release()
         .then(() => Global.navigatorKey.push(routes.exerciseComplete.path(args), { transition: 'none' }));
     },
     close: () => {
-      void guard.release().then(() => Global.navigatorKey.back());
+      void back.release().then(() => Global.navigatorKey.back());
     },
     toast: (text: string) => {
       showToast(text).catch((error: unknown) => console.warn('player: message not shown', error));

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { isPad } from '@/utils/data/DataUtils';
+import { DARK_GREY, FontUtil } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import { ResType } from '@/utils/manager/ResType';
 import { TimeUtil } from '@/utils/TimeUtil';
+import { KitText } from '@/widget/kit_text';
 import { myTextMedium } from '@/widget/my_font_widget';
 import { imgNetwork, imgWidgetFit } from '@/widget/my_img_widget';
 import { TapArea } from '@/widget/tap_area';
@@ -34,6 +36,25 @@ export const ElapsedTime = observer(function ElapsedTime({
     <span className="player-elapsed" data-elapsed={logic.clock.elapsedSeconds}>
       {myTextMedium(TimeUtil.getTimeStr(logic.clock.elapsedSeconds), 14, color, { isCenter: true, line: 1 })}
     </span>
+  );
+});
+
+/** The current step's name (and "Workout Completed!" at the end), cut with an ellipsis after `line` lines. */
+export const StepTitle = observer(function StepTitle({
+  logic,
+  className,
+  fontSize,
+  line,
+}: PlayerPartProps & { className: string; fontSize: number; line: number }) {
+  return (
+    <h1 className={className}>
+      <KitText
+        text={logic.clock.stepTitle}
+        textStyle={FontUtil.poppinsBold(fontSize, DARK_GREY)}
+        isCenter
+        line={line}
+      />
+    </h1>
   );
 });
 

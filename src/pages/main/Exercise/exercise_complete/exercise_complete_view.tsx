@@ -1,10 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ExerciseType } from '@/entity/exercise_type';
 import { routes, useRouteArgs } from '@/pages/routes';
-import { PageBackGuard } from '@/platform/page_back_guard';
-import { BrowserSessionHistory } from '@/platform/session_history';
 import { usePageController } from '@/platform/use_page_controller';
 import { THEME_PURPLE, WHITE } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
@@ -12,6 +10,7 @@ import { myTextBold, myTextMedium, myTextRegular } from '@/widget/my_font_widget
 import { imgNetwork, imgWidgetColorFit, imgWidgetFit } from '@/widget/my_img_widget';
 import { h, sp, w } from '@/widget/scale';
 import { TapArea } from '@/widget/tap_area';
+import { HeldBack } from '../base_exercise/held_back';
 import { ExerciseCompleteLogic, type LikeChoice } from './exercise_complete_logic';
 import { defaultExerciseCompleteServices } from './exercise_complete_services';
 import './exercise_complete_view.css';
@@ -100,24 +99,20 @@ function CompleteScreen({
   const [parts] = useState(() => {
     let current: ExerciseCompleteLogic | undefined;
     // Back does what "Save" does: it closes this screen and the player beneath.
-    const guard = new PageBackGuard(new BrowserSessionHistory(), () => current?.backPage());
+    const back = new HeldBack(() => current?.backPage());
     const create = () => {
       current = new ExerciseCompleteLogic(
         pageType,
         workoutId,
         planId,
-        defaultExerciseCompleteServices(() => guard.release()),
+        defaultExerciseCompleteServices(() => back.release()),
       );
       return current;
     };
-    return { guard, create };
+    return { back, create };
   });
-  const { guard } = parts;
+  usePageController(HeldBack, () => parts.back, 'exercise-complete');
   const logic = usePageController(ExerciseCompleteLogic, parts.create);
-  useEffect(() => {
-    guard.arm();
-    return () => guard.dispose();
-  }, [guard]);
   return (
     <div className="complete-page">
       <span className="complete-page__ground">

@@ -27,6 +27,22 @@ describe('start, current and change', () => {
       ['154.3', '150.9', '3.4'],
       'down',
     ],
+    [
+      'an overflowing stored weight shows as none',
+      Number.POSITIVE_INFINITY,
+      150,
+      WeightUnit.lb,
+      ['0', '150', '150'],
+      'up',
+    ],
+    [
+      'an unreadable current weight shows as none',
+      150,
+      Number.NaN,
+      WeightUnit.lb,
+      ['150', '0', '150'],
+      'down',
+    ],
   ])('%s', (_case, start, current, unit, texts, arrow) => {
     const figures = weightFigures(start, current, unit);
     expect([figures.startText, figures.currentText, figures.changeText]).toEqual(texts);
@@ -44,6 +60,9 @@ describe('BMI', () => {
     ['no height', kg(60), 0, null],
     ['60 kg at 170 cm', kg(60), 170, '20.8'],
     ['a whole number keeps its decimal', kg(72.25), 170, '25.0'],
+    ['an overflowing weight', Number.POSITIVE_INFINITY, 170, null],
+    ['a negative weight', -100, 170, null],
+    ['an unreadable height', kg(60), Number.NaN, null],
   ])('%s', (_case, weightLb, cm, text) => {
     expect(bmiText(weightLb, cm)).toBe(text);
   });

@@ -18,11 +18,12 @@ export interface WeightFigures {
   readonly arrow: 'up' | 'down' | null;
 }
 
-export function weightFigures(
-  startWeightLb: number,
-  currentWeightLb: number,
-  unit: WeightUnit,
-): WeightFigures {
+/** A stored weight that is no number (an unreadable or overflowing value) shows as none. */
+const readable = (weightLb: number) => (Number.isFinite(weightLb) ? weightLb : 0);
+
+export function weightFigures(startLb: number, currentLb: number, unit: WeightUnit): WeightFigures {
+  const startWeightLb = readable(startLb);
+  const currentWeightLb = readable(currentLb);
   const change = currentWeightLb - startWeightLb;
   const changeValue = Number(weightText(change, unit)) || 0;
   return {
@@ -37,7 +38,7 @@ export function weightFigures(
 /** The BMI with exactly one decimal ("22.0"), or null without a weight or a height. */
 export function bmiText(currentWeightLb: number, cmHeight: number): string | null {
   const kg = currentWeightLb / LB_PER_KG;
-  if (!(kg > 0 && cmHeight > 0)) return null;
+  if (!(Number.isFinite(kg) && kg > 0 && Number.isFinite(cmHeight) && cmHeight > 0)) return null;
   return (kg / (cmHeight / 100) ** 2).toFixed(1);
 }
 

@@ -1,9 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WorkoutsData } from '@/entity/workouts_entity';
+import { captureConsole } from '@/testing/console_capture';
 import { exercise, flush, type StartFlowWorld, startFlowWorld } from '@/testing/start_flow_test_kit';
 import { ClickFrom } from '@/utils/event/click_from_enum';
 import { workoutDetailsStart } from './start_flow_members';
 import type { WorkoutStartFlow } from './workout_start_flow';
+
+const logs = captureConsole('warn');
+
+/** The warning of a failed transfer the media cache reported. */
+const failedMedia = (error: string) => ['start: the media did not arrive', error];
 
 const SETTING = { poseTime: -1, restTime: -1, circuits: 1, circuitsRestTime: 30 };
 
@@ -73,6 +79,23 @@ describe('Start: fetching and the Start control', () => {
     expect(world.media.audioCalls).toHaveLength(1);
   });
 
+  it('asks for a clip once when the workout repeats its exercise', async () => {
+    const world = await startFlowWorld();
+    const record = workout();
+    const steps = record.exercises ?? [];
+    record.exercises = [...steps, ...steps];
+    const flow = world.flow(
+      workoutDetailsStart({
+        workout: () => record,
+        workoutId: 100,
+        clickFrom: ClickFrom.popular,
+        workoutSetting: () => SETTING,
+      }),
+    );
+    await flow.startBtnClick();
+    expect(world.media.audioCalls[0]?.names).toEqual(['b1.mp3', 'b2.mp3']);
+  });
+
   it('asks for the exercise voice clips as kind 2 with its own callback', async () => {
     const { world, flow } = await fetching();
     expect(world.media.audioCalls[0]).toEqual({ names: ['b1.mp3', 'b2.mp3'], kind: 2 });
@@ -112,6 +135,8 @@ describe('Start: the failure dialog', () => {
     expect(world.dialogs.shown).toEqual(['failed']);
     expect(flow.downloading).toBe(false);
     world.media.report(0.5, 'cache exercise sounds failed.');
+    // Told once: the run is given up after the first.
+    expect(logs.take('warn')).toEqual([failedMedia('cache exercise sounds failed.')]);
     await world.dialogs.answerFailed('cancel');
     world.media.report(1);
     await flush();
@@ -121,6 +146,7 @@ describe('Start: the failure dialog', () => {
   it('Retry re-checks the connection and fetches again', async () => {
     const { world, flow } = await fetching();
     world.media.report(0, 'cache gif failed.');
+    expect(logs.take('warn')).toEqual([failedMedia('cache gif failed.')]);
     await world.dialogs.answerFailed('retry');
     world.clock.advance(500);
     await flush();
@@ -137,6 +163,7 @@ describe('Start: the failure dialog', () => {
   ] as const)('after %s the next offline Start shows it again', async (_way, answer) => {
     const { world, flow } = await fetching();
     world.media.report(0, 'cache gif failed.');
+    expect(logs.take('warn')).toEqual([failedMedia('cache gif failed.')]);
     await world.dialogs.answerFailed(answer);
     world.connectivity.set('none');
     await flow.startBtnClick();
@@ -146,6 +173,7 @@ describe('Start: the failure dialog', () => {
   it('a cancel while a retry waits gives the retry up', async () => {
     const { world, flow } = await fetching();
     world.media.report(0, 'cache gif failed.');
+    expect(logs.take('warn')).toEqual([failedMedia('cache gif failed.')]);
     await world.dialogs.answerFailed('retry');
     flow.cancelDownload();
     world.clock.advance(1000);
@@ -204,12 +232,10 @@ describe('Start: Get Ready', () => {
   it('a failed measurement still asks Get Ready', async () => {
     const { world } = await fetching();
     world.media.cacheDurations = () => Promise.reject(new Error('no lengths'));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     world.media.report(1);
     await flush(8);
     expect(world.dialogs.shown).toEqual(['ready']);
-    expect(warn).toHaveBeenCalledWith('start: clip lengths not measured', expect.any(Error));
-    warn.mockRestore();
+    expect(logs.take('warn')).toEqual([['start: clip lengths not measured', expect.any(Error)]]);
   });
 
   it.each([
@@ -305,6 +331,7 @@ describe('Start: leaving the page', () => {
   it('a page closed while a retry waits starts no run', async () => {
     const { world, flow } = await fetching();
     world.media.report(0, 'cache gif failed.');
+    expect(logs.take('warn')).toEqual([failedMedia('cache gif failed.')]);
     await world.dialogs.answerFailed('retry');
     flow.onClose();
     world.clock.advance(1000);

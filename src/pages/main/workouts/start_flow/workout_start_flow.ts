@@ -31,6 +31,7 @@
  */
 import { makeAutoObservable } from 'mobx';
 import type { TimerHandle } from '@/platform/clock';
+import type { AudioInfo } from '@/utils/manager/AudioInfo';
 import { defaultStartFlowServices } from './start_flow_defaults';
 import type { ClipContext, StartFlowMember } from './start_flow_member';
 import type { StartFlowServices } from './start_flow_services';
@@ -104,8 +105,7 @@ export class WorkoutStartFlow {
     this.downloadPercent = 0;
     const { media } = this.services;
     media.cacheGifs().catch((error: unknown) => console.warn('start: animations not fetched', error));
-    const context = this.clipContext();
-    const waiting = media.cacheAudios(this.member.clips(context), EXERCISE_VOICES, this.onProgress);
+    const waiting = media.cacheAudios(this.clipsToFetch(), EXERCISE_VOICES, this.onProgress);
     if (!waiting) void this.showReadyDialog();
   }
 
@@ -124,6 +124,7 @@ export class WorkoutStartFlow {
   updateProgress(fraction: number, error: string): void {
     const { stallWatch } = this.services;
     if (error !== '') {
+      if (!this.cancelled) console.warn('start: the media did not arrive', error);
       this.showDownloadFailedDialog();
       this.cancelDownload();
       stallWatch.clearProgress();
@@ -227,6 +228,19 @@ export class WorkoutStartFlow {
 
   private setDialogOpen(open: boolean): void {
     this.dialogOpen = open;
+  }
+
+  /**
+   * Each clip once: a workout that repeats an exercise names its clips again,
+   * and two transfers of one file into one place would trip over each other.
+   */
+  private clipsToFetch(): AudioInfo[] {
+    const seen = new Set<string>();
+    return this.member.clips(this.clipContext()).filter((clip) => {
+      if (clip.name !== '' && seen.has(clip.name)) return false;
+      seen.add(clip.name);
+      return true;
+    });
   }
 
   private clipContext(): ClipContext {

@@ -68,8 +68,8 @@ describe('day log cards', () => {
   });
 
   it.each<[string, number | null, DayLogPicture]>([
-    ['hand-logged', 6, { kind: 'asset', path: 'assets/images/cover_a.png' }],
-    ['migrated', 5, { kind: 'asset', path: 'assets/images/cover_a.png' }],
+    ['hand-logged', 6, { kind: 'asset', name: 'cover_a' }],
+    ['migrated', 5, { kind: 'asset', name: 'cover_a' }],
     ['a workout', 1, { kind: 'network', resType: ResType.workouts, name: 'cover_a' }],
     ['a daily programme', 2, { kind: 'network', resType: ResType.program, name: 'cover_a' }],
     ['a plan day', 3, { kind: 'network', resType: ResType.program, name: 'cover_a' }],

@@ -38,9 +38,9 @@ export function dayLogTotalTexts(totals: DayLogTotals): { count: string; minutes
   };
 }
 
-/** A card's picture: one of the app's own, or a network picture of the workouts or programme folder. */
+/** A card's picture: one of the app's own (by bare name), or a network picture of the workouts or programme folder. */
 export type DayLogPicture =
-  | { readonly kind: 'asset'; readonly path: string }
+  | { readonly kind: 'asset'; readonly name: string }
   | { readonly kind: 'network'; readonly resType: ResType.workouts | ResType.program; readonly name: string };
 
 export interface DayLogCard {
@@ -58,7 +58,7 @@ export interface DayLogCard {
 function pictureOf(record: WorkoutRecordEntity): DayLogPicture {
   const icon = record.icon ?? '';
   if (record.type === WorkoutRecordType.migrated || record.type === WorkoutRecordType.addedByHand) {
-    return { kind: 'asset', path: `assets/images/${icon}.png` };
+    return { kind: 'asset', name: icon };
   }
   const resType = record.type === WorkoutRecordType.workout ? ResType.workouts : ResType.program;
   return { kind: 'network', resType, name: icon };

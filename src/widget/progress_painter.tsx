@@ -1,3 +1,5 @@
+import { THEME_PURPLE } from '@/utils/FontUtil';
+
 /**
  * The geometry of the player's progress rings, as SVG path data in a square of
  * `size` (centre at size / 2). Angles run clockwise from 12 o'clock, in degrees.
@@ -77,4 +79,24 @@ export function arcSectorPath(sweep: number, size: number): string {
   const end = pointAt(centre, radius, 360 * s);
   const large = s > 0.5 ? 1 : 0;
   return `M ${centre} ${centre} L ${centre} ${centre - radius} A ${radius} ${radius} 0 ${large} 1 ${end.x} ${end.y} Z`;
+}
+
+/** Draws a ring's arc and dot in the app's purple, inside an SVG of the painted size. */
+export function RingShapeView({ shape }: { readonly shape: RingShape }) {
+  return (
+    <>
+      {shape.arc ? (
+        <path
+          d={shape.arc}
+          fill="none"
+          stroke={THEME_PURPLE}
+          strokeWidth={shape.strokeWidth}
+          strokeLinecap="round"
+        />
+      ) : null}
+      {shape.dot ? (
+        <circle cx={shape.dot.x} cy={shape.dot.y} r={shape.dot.radius} fill={THEME_PURPLE} />
+      ) : null}
+    </>
+  );
 }

@@ -166,6 +166,8 @@ async function openPlanDetails(page: Page, name: RegExp, heading: string): Promi
   await startBoarded(page);
   await openTab(page, 'Plans');
   await tabPanel(page, 'Plans').getByRole('button', { name: 'See All' }).click();
+  // The card is looked for on the page on top only once that page is the more plans page.
+  await expect(topPage(page).getByRole('heading', { name: 'More plans' })).toBeVisible();
   await topPage(page).getByRole('button', { name }).click();
   await expect(topPage(page).getByRole('heading', { name: heading })).toBeVisible();
 }

@@ -43,6 +43,25 @@ export async function openBenchPage(name) {
   };
 }
 
+/**
+ * A fresh phone-sized context (375 x 812, touch) with nothing cached or stored,
+ * and its page with the CPU slowed `slowdown` times.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {number} slowdown
+ */
+export async function slowPhonePage(browser, slowdown) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page };
+}
+
 /** "median …, best …, worst …" of timings in milliseconds. @param {number[]} values */
 export function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -4,7 +4,7 @@
 // the time each frame's paint takes and the interval between frames. A frame
 // has 16.7 ms at 60 frames a second. Builds a small page of its own
 // (bench/pages/confetti.html) from the app's modules into node_modules/.cache/.
-import { openBenchPage } from './bench_page.js';
+import { openBenchPage, slowPhonePage } from './bench_page.js';
 
 const FRAMES = 600;
 const CPU_SLOWDOWN = 4;
@@ -22,15 +22,7 @@ function summary(values) {
 
 const { url, browser, close } = await openBenchPage('confetti');
 try {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page } = await slowPhonePage(browser, CPU_SLOWDOWN);
   await page.goto(url);
   await page.waitForFunction(() => /** @type {any} */ (window).confettiBench !== undefined);
   const result = await page.evaluate((n) => /** @type {any} */ (window).confettiBench.run(n), FRAMES);

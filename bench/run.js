@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createContentServer } from '../server/content_server.js';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.js';
+import { slowPhonePage } from './bench_page.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -150,15 +151,7 @@ async function firstPaint() {
   try {
     for (let load = 0; load < LOADS; load++) {
       // A fresh context each time: nothing cached, nothing stored.
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 812 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const { context, page } = await slowPhonePage(browser, CPU_SLOWDOWN);
       await page.goto(url);
       await page.getByRole('heading', { name: 'Trivelle' }).waitFor();
       const timing = await page.evaluate(async () => {

@@ -1,21 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BASE_URL } from '../playwright.config';
 import { contentControls } from '../server/test_controls_client.js';
+import type { ContentCheck } from '../src/testing/content_check_api';
 import { CATALOGUE_FILES } from '../tools/content_src/catalogue.js';
-
-interface ContentCheck {
-  start(): Promise<number | undefined>;
-  update(): Promise<{ ok: boolean; error: string; version: number | undefined }>;
-  dataVersions(): Promise<Record<string, number | null>>;
-  downloadSound(name: string): Promise<{ error: string; present: boolean }>;
-  listFolder(folder: string): Promise<string[]>;
-  exerciseCount(): number;
-  downloadsIdle(): Promise<void>;
-  prepareWorkout(
-    gifs: readonly string[],
-    voices: readonly string[],
-  ): Promise<{ reports: Array<[string, number, string]>; cached: boolean[]; durations: number[] }>;
-}
 
 type Call = { [K in keyof ContentCheck]: ContentCheck[K] extends (...args: infer A) => unknown ? A : never };
 

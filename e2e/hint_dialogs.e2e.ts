@@ -94,6 +94,22 @@ test.describe('hint dialogs', () => {
     await expect(results(page)).toHaveText(['one closed']);
   });
 
+  test('keeps the title, message and button labels at their own sizes when they fit', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await open(page, 'Show hint dialog');
+    const sizeOf = (selector: string) =>
+      card(page)
+        .locator(selector)
+        .first()
+        .evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+    // Button labels sit in a tight line height; the glyphs standing out of it are no reason to shrink.
+    await expect.poll(() => sizeOf('.kit-hint__title .kit-text')).toBe(22);
+    expect(await sizeOf('.kit-hint__message .kit-text')).toBe(15);
+    for (const label of await card(page).getByRole('button').all()) {
+      expect(await label.locator('.kit-text').evaluate((e) => getComputedStyle(e).fontSize)).toBe('17px');
+    }
+  });
+
   test('shrinks a long title onto one line and a long message, but never below 10 px', async ({ page }) => {
     await open(page, 'Show hint dialog with too much text');
     const title = card(page).locator('.kit-hint__title .kit-text');

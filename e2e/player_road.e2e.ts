@@ -1,25 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BASE_URL } from '../playwright.config';
 import { contentControls } from '../server/test_controls_client.js';
+// The page hook's type on window.
+import type {} from '../src/testing/player_road_hook_api';
 import { pressHardwareBack } from './support/hardware_back';
 import { checkScreen, SCREEN_SIZES } from './support/screen_check';
-
-/** The page's player hook (installed by the flag "player-road"), as far as these tests use it. */
-interface Road {
-  ready(): Promise<void>;
-  openStart(workoutId: number, planId?: number, dayNumber?: number): Promise<void>;
-  rows(): Promise<
-    Array<{ name: string | null; workoutId: number | null; playTime: number | null; type: number | null }>
-  >;
-  planRecord(planId: number): { finishIndex: number; isFinish: boolean } | null;
-  paths(): string[];
-  openPath(path: string): void;
-}
-declare global {
-  interface Window {
-    trivellePlayerRoad?: Road;
-  }
-}
 
 const controls = contentControls(BASE_URL);
 const MEDIA = '/KRX402Q/4.0.0';

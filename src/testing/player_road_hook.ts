@@ -2,36 +2,9 @@ import { PlanType } from '@/entity/plan_type';
 import { UserDataManager } from '@/utils/data/UserDataManager';
 import { WORKOUT_RECORD_TABLE, WorkoutRecordManager } from '@/utils/db/workout_record_manager';
 import { Global } from '@/utils/global';
+import type { PlayerRoadHook } from './player_road_hook_api';
 import { testStartRoute } from './start_flow_test_page';
 import { startUpLoaded } from './start_up_loaded';
-
-/**
- * What the player's browser tests drive the app through, installed by the page
- * flag "player-road": open a workout (or a plan's day) with its Start control,
- * and read the history and the plan progress back.
- */
-export interface PlayerRoadHook {
-  /** Resolves once start-up has loaded the user's data and routed from the splash. */
-  ready(): Promise<void>;
-  /**
-   * Opens the start page of a workout (planId 0) or of a plan's day over an
-   * empty home page, in place of every page there was.
-   */
-  openStart(workoutId: number, planId?: number, dayNumber?: number): Promise<void>;
-  rows(): Promise<
-    Array<{ name: string | null; workoutId: number | null; playTime: number | null; type: number | null }>
-  >;
-  planRecord(planId: number): { finishIndex: number; isFinish: boolean } | null;
-  paths(): string[];
-  /** Opens a page by its path over the current one. */
-  openPath(path: string): void;
-}
-
-declare global {
-  interface Window {
-    trivellePlayerRoad?: PlayerRoadHook;
-  }
-}
 
 /** Start-up has loaded the user's data and the splash has routed on. */
 async function loaded(): Promise<void> {
@@ -44,7 +17,7 @@ async function loaded(): Promise<void> {
 }
 
 export function installPlayerRoadHook(target: Window): void {
-  target.trivellePlayerRoad = {
+  const hook: PlayerRoadHook = {
     ready: loaded,
     async openStart(workoutId, planId = 0, dayNumber = 0) {
       await loaded();
@@ -69,4 +42,5 @@ export function installPlayerRoadHook(target: Window): void {
     paths: () => [...Global.navigatorKey.paths],
     openPath: (path) => void Global.navigatorKey.push(path, { transition: 'none' }),
   };
+  target.trivellePlayerRoad = hook;
 }

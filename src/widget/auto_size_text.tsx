@@ -19,8 +19,15 @@ function textScaleFactor(): number {
   return rootSize > 0 ? rootSize / 16 : 1;
 }
 
-function overflows(element: HTMLElement): boolean {
-  return element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
+/**
+ * Whether the text spills out of its box. A face whose glyphs are taller than a
+ * tight line height (Poppins at line-height 1) always reports a few pixels more
+ * than the box, so the height counts as spilt only by more than half a font size:
+ * a line that really does not fit adds a whole line height.
+ */
+function overflows(element: HTMLElement, fontSize: number): boolean {
+  const spillHeight = element.scrollHeight - element.clientHeight;
+  return spillHeight > fontSize / 2 || element.scrollWidth > element.clientWidth + 0.5;
 }
 
 /**
@@ -62,7 +69,7 @@ export function AutoSizeText({
       const startPx = Number.parseFloat(getComputedStyle(element).fontSize) * scale;
       needed = fitFontSize(startPx, minFontSize * scale, (size) => {
         element.style.fontSize = `${size}px`;
-        return !overflows(element);
+        return !overflows(element, size);
       });
       group?.report(member, needed);
       show();

@@ -179,6 +179,17 @@ describe('Back along the chain', () => {
     },
   );
 
+  it('name page: shows the stored name, but never over a name typed before the page was ready', async () => {
+    const app = await startOnboardingApp(emptyState());
+    app.services.userinfo.setName('Zo');
+    const untouched = new NameLogic(app.services);
+    untouched.onReady();
+    const early = new NameLogic(app.services);
+    early.typeName('Ada');
+    early.onReady();
+    expect([untouched.name, early.name]).toEqual(['Zo', 'Ada']);
+  });
+
   it('name page: step 2 back to step 1, never off the page; "OB Name" each time step 2 shows', async () => {
     const app = await startOnboardingApp(emptyState(), { navigator: new FakeOnboardingNavigator('below') });
     app.navigator.stack.push('name');

@@ -188,6 +188,25 @@ describe('Downloader transfers', () => {
     expect(documents.list(`${ROOT}/Temp`)).toEqual(['app.json']);
   });
 
+  it('lets two transfers of one file at once both end well, the file in place once', async () => {
+    const ended: Array<[string, string]> = [];
+    const url = `${SOUNDS}bell.mp3`;
+    downloader.downloadSoundsList([url], 'SystemSounds/', (done, error) => ended.push([done, error]));
+    downloader.downloadSoundsList([url], 'SystemSounds/', (done, error) => ended.push([done, error]));
+    await turn();
+    expect(http.inFlight).toEqual([url, url]);
+    http.finish(url, { body: 'bell' });
+    http.finish(url, { body: 'bell' });
+    for (let i = 0; i < 6; i += 1) await turn();
+    await documents.settled();
+    expect(ended).toEqual([
+      [url, ''],
+      [url, ''],
+    ]);
+    expect(await documents.readText(`${ROOT}/SystemSounds/bell.mp3`)).toBe('bell');
+    expect(documents.list(`${ROOT}/SystemSounds`)).toEqual(['bell.mp3']);
+  });
+
   it('writes a complete file into place, creating its folder', async () => {
     downloader.downloadJsonList(['app.json'], 'Temp/es/', () => {});
     await turn();

@@ -76,6 +76,7 @@ export class Downloader implements TransferRunner {
   totalB = 0;
   batchCallback: ProgressCallback | undefined;
   lastBatchHandle: AbortController | undefined;
+  private partialCount = 0;
 
   /** Public for tests; the app uses the one instance behind `Downloader.instance`. */
   constructor(private readonly deps: DownloaderDeps) {
@@ -246,11 +247,14 @@ export class Downloader implements TransferRunner {
 
   /**
    * Writes beside the target and moves it into place only once the whole body
-   * is written, so a failed or cut-off transfer never looks like a file.
+   * is written, so a failed or cut-off transfer never looks like a file. Each
+   * transfer writes its own partial file, so two fetches of one file at once
+   * never move each other's bytes away.
    */
   private async putInPlace(savePath: string, body: Uint8Array): Promise<void> {
     const files = this.deps.files();
-    const partial = `${savePath}.part`;
+    this.partialCount += 1;
+    const partial = `${savePath}.part${this.partialCount}`;
     await files.createDirectory(parentOf(savePath), { recursive: true });
     try {
       await files.writeBytes(partial, body);

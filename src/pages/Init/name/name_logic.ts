@@ -15,13 +15,15 @@ export class NameLogic {
   /** Asks the view to focus the name field (true) or to let go of it (false); bumped on every step change. */
   focusRequest = { focused: true, serial: 0 };
   private opening = false;
+  /** The user has typed: the stored name no longer replaces the field. */
+  private typed = false;
   private readonly back: PageBack;
 
   constructor(private readonly services: OnboardingServices) {
     this.back = new PageBack(services);
-    makeAutoObservable<this, 'services' | 'opening' | 'back'>(
+    makeAutoObservable<this, 'services' | 'opening' | 'typed' | 'back'>(
       this,
-      { services: false, opening: false, back: false },
+      { services: false, opening: false, typed: false, back: false },
       { autoBind: true },
     );
   }
@@ -39,8 +41,15 @@ export class NameLogic {
     this.initData();
   }
 
+  /** The stored name, unless the user began typing before the page was ready (a slow phone). */
   initData(): void {
-    this.setName(this.services.userinfo.name);
+    if (!this.typed) this.setName(this.services.userinfo.name);
+  }
+
+  /** Text from the field. */
+  typeName(text: string): void {
+    this.typed = true;
+    this.setName(text);
   }
 
   /** The text typed so far, cut to the longest name taken (by character, so no emoji is split). */

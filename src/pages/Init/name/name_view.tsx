@@ -40,7 +40,7 @@ const NameEntry = observer(function NameEntry({ logic }: { logic: NameLogic }) {
         maxLength={NAME_MAX_LENGTH}
         placeholder={tr('YOUR NAME')}
         value={logic.name}
-        onChange={(event) => logic.setName(event.target.value)}
+        onChange={(event) => logic.typeName(event.target.value)}
         onKeyDown={(event) => {
           // "Done" closes the keyboard; it does not continue.
           if (event.key === 'Enter') field.current?.blur();

@@ -3,7 +3,7 @@
 // over the sample catalogue and over one ten times larger (its workouts ten
 // times over, its first plan ten times as long). Builds a small page of its own
 // (bench/pages/workouts_plans.html, see bench_page.js).
-import { openBenchPage, summary } from './bench_page.js';
+import { openBenchPage, slowPhonePage, summary } from './bench_page.js';
 
 const SCALES = [1, 10];
 const RUNS = 9;
@@ -15,13 +15,7 @@ try {
   for (const slowdown of [1, CPU_SLOWDOWN]) {
     console.log(`  CPU ${slowdown === 1 ? 'at full speed' : `slowed ${slowdown}x`}:`);
     for (const copies of SCALES) {
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 812 },
-        deviceScaleFactor: 2,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const { context, page } = await slowPhonePage(browser, slowdown);
       await page.goto(url);
       await page.waitForFunction(() => /** @type {any} */ (window).workoutsPlansBench !== undefined);
       const sizes = await page.evaluate(

@@ -1,12 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+// The page's hook for opening any page by its path (installed by the flag "pages-road").
+import type {} from '../src/testing/pages_road_hook_api';
 import { checkScreen } from './support/screen_check';
-
-/** The page's hook for opening any page by its path (installed by the flag "pages-road"). */
-declare global {
-  interface Window {
-    trivellePagesRoad?: { open(path: string): void };
-  }
-}
 
 /** A page of the same origin before the app, where the stored preferences can be set beforehand. */
 const PAGE_BEFORE = '/e2e/pages/audio_player.html';

@@ -1,25 +1,11 @@
 import { Global } from '@/utils/global';
-
-/**
- * What the workout and plan pages' browser tests open pages through, installed
- * by the page flag "pages-road": any page by its path, as a link or an old
- * record could name it, over the running app.
- */
-export interface PagesRoadHook {
-  /** Pushes the page of that path; resolves at once, not when it closes. */
-  open(path: string): void;
-}
-
-declare global {
-  interface Window {
-    trivellePagesRoad?: PagesRoadHook;
-  }
-}
+import type { PagesRoadHook } from './pages_road_hook_api';
 
 export function installPagesRoadHook(target: Window): void {
-  target.trivellePagesRoad = {
+  const hook: PagesRoadHook = {
     open: (path) => {
       void Global.navigatorKey.push(path);
     },
   };
+  target.trivellePagesRoad = hook;
 }

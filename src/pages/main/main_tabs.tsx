@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { TabLabel } from './main_tab_labels';
+import { PlansPage } from './plans/plans_view';
 import { ProgressPage } from './progress/progress_view';
+import { WorkoutsPage } from './workouts/workouts_view';
 
 /**
  * The page of each tab. The shell draws all four at once and keeps them while
@@ -10,7 +12,7 @@ import { ProgressPage } from './progress/progress_view';
  */
 export const TAB_PAGES: Readonly<Record<TabLabel, ComponentType | undefined>> = {
   Today: undefined,
-  Workouts: undefined,
-  Plans: undefined,
+  Workouts: WorkoutsPage,
+  Plans: PlansPage,
   Progress: ProgressPage,
 };

@@ -204,3 +204,4 @@ await import('./audio_tick.js');
 await import('./player_tick.js');
 await import('./progress_calendar_chart.js');
 await import('./confetti.js');
+await import('./workouts_plans.js');

@@ -83,7 +83,10 @@ test.describe('content server with the sample pack', () => {
   });
 
   test('lets a test make a catalogue file fail and serve a test set in its place', async ({ page }) => {
-    await page.goto('/');
+    // Requests of the last test's app that came after its reset are not this test's; nor are this page's,
+    // so it is one of the origin without the app.
+    await controls.reset();
+    await page.goto('/e2e/pages/audio_player.html');
     await controls.rule({ path: `${media}/data/5.0.0/app.json`, action: 'status', status: 503, times: 1 });
     const fetchVersion = () =>
       page.evaluate(async (url) => {

@@ -46,6 +46,10 @@ const HOOKS: Readonly<Record<string, Hook>> = {
     load: () => import('@/testing/player_road_hook').then((m) => m.installPlayerRoadHook),
     holdsStart: false,
   },
+  'pages-road': {
+    load: () => import('@/testing/pages_road_hook').then((m) => m.installPagesRoadHook),
+    holdsStart: false,
+  },
   'progress-test': {
     load: () => import('@/testing/progress_test_hook').then((m) => m.installProgressTestHook),
     holdsStart: false,

@@ -122,9 +122,10 @@ async function screenshots(page: Page, base: string, mode: 'scroll' | 'first'): 
 
 /** In the page: scrolls the shown page's scroller to `top` (when given) and tells its heights. */
 async function scrollMain(top: number | null): Promise<{ total: number; view: number }> {
+  // The tab shell keeps its hidden tabs drawn with visibility: hidden.
   const content = [...document.querySelectorAll('ion-content')]
     .reverse()
-    .find((element) => element.checkVisibility());
+    .find((element) => element.checkVisibility({ visibilityProperty: true }));
   const scroller =
     content && 'getScrollElement' in content
       ? await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()

@@ -46,6 +46,40 @@ export const appRoutes: readonly AppRoute[] = [
     ),
   },
   {
+    pattern: routes.workoutDetails.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/workouts/workout_details/workout_details_view'),
+      'WorkoutDetailsPage',
+    ),
+  },
+  {
+    pattern: routes.myFavorites.pattern,
+    page: lazyPage(() => import('@/pages/main/workouts/my_favorites/my_favorites_view'), 'MyFavoritesPage'),
+  },
+  {
+    pattern: routes.planDetails.pattern,
+    page: lazyPage(() => import('@/pages/main/plans/plan_details/plan_details_view'), 'PlanDetailsPage'),
+  },
+  {
+    pattern: routes.planMore.pattern,
+    page: lazyPage(() => import('@/pages/main/plans/plan_more/plan_more_view'), 'PlanMorePage'),
+  },
+  {
+    pattern: routes.plansPremium.pattern,
+    page: lazyPage(() => import('@/pages/main/plans/plans_premium/plans_premium_view'), 'PlansPremiumPage'),
+  },
+  {
+    pattern: routes.planWorkoutDetails.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/plans/plan_workout_details/plan_workout_details_view'),
+      'PlanWorkoutDetailsPage',
+    ),
+  },
+  {
+    pattern: routes.playRest.pattern,
+    page: lazyPage(() => import('@/pages/main/plans/plan_rest/play_rest_view'), 'PlayRestPage'),
+  },
+  {
     pattern: routes.exercise.pattern,
     page: lazyPage(() => import('@/pages/main/Exercise/base_exercise/exercise_view'), 'ExercisePage'),
   },

@@ -4,3 +4,8 @@ import { platform } from '@/platform/platform';
 export function setDarkStatusBarIcons(): void {
   platform().statusBar.setColor('#FFFFFF');
 }
+
+/** Light status-bar icons: the bar lies over a page's dark cover picture. */
+export function setLightStatusBarIcons(): void {
+  platform().statusBar.setColor('#000000');
+}

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import type { TabLabel } from './main_tab_labels';
+import { PlansPage } from './plans/plans_view';
 import { ProgressPage } from './progress/progress_view';
 import { TodayPage } from './today/today_view';
+import { WorkoutsPage } from './workouts/workouts_view';
 
 /**
  * The page of each tab. The shell draws all four at once and keeps them while
@@ -11,7 +13,7 @@ import { TodayPage } from './today/today_view';
  */
 export const TAB_PAGES: Readonly<Record<TabLabel, ComponentType | undefined>> = {
   Today: TodayPage,
-  Workouts: undefined,
-  Plans: undefined,
+  Workouts: WorkoutsPage,
+  Plans: PlansPage,
   Progress: ProgressPage,
 };

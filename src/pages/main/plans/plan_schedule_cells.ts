@@ -131,8 +131,11 @@ export function planSchedule(
   return { layout: 'grid', cells: gridCells(progress, places) };
 }
 
+/** What the premium rules read of a week: its days, and whether all of them are shown. */
+export type PremiumWeek = Pick<PlanPremiumWeeks, 'workouts' | 'isAllOpen'>;
+
 /** The week that holds the given day index of a premium programme (every entry a day); 0 when none does. */
-function weekOfDay(weeks: readonly PlanPremiumWeeks[], dayIndex: number): number {
+function weekOfDay(weeks: readonly PremiumWeek[], dayIndex: number): number {
   let count = 0;
   for (const [weekIndex, week] of weeks.entries()) {
     count += week.workouts?.length ?? 0;
@@ -142,10 +145,7 @@ function weekOfDay(weeks: readonly PlanPremiumWeeks[], dayIndex: number): number
 }
 
 /** The week the premium page opens on: the one that holds the current day. */
-export function premiumStartWeek(
-  weeks: readonly PlanPremiumWeeks[] | undefined,
-  progress: PlanProgress,
-): number {
+export function premiumStartWeek(weeks: readonly PremiumWeek[] | undefined, progress: PlanProgress): number {
   return weekOfDay(weeks ?? [], currentDay(progress) - 1);
 }
 
@@ -177,7 +177,7 @@ export function premiumRowIcon(progress: PlanProgress, dayIndex: number): Premiu
 
 /** The rows of a premium week: all its days when `isAllOpen` is set or it has fewer than 5, else its first 4. */
 export function premiumWeekRows(
-  weeks: readonly PlanPremiumWeeks[] | undefined,
+  weeks: readonly PremiumWeek[] | undefined,
   weekIndex: number,
   progress: PlanProgress,
 ): PremiumDayRow[] {

@@ -91,6 +91,20 @@ test.describe('the Today tab', () => {
     await check(page, 'today');
   });
 
+  test('"My Favorites" and "Surprise Me!" open their pages, and Back returns to the tab', async ({
+    page,
+  }) => {
+    await startInShell(page);
+    const today = page.locator('#main-tab-0');
+    await today.getByRole('button', { name: 'My Favorites' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'My Favorites' })).toBeVisible();
+    await settled(page);
+    await page.goBack();
+    await expect(today.getByRole('button', { name: 'Surprise Me!' })).toBeVisible();
+    await today.getByRole('button', { name: 'Surprise Me!' }).click();
+    await expect(page).toHaveURL(/\/workout-details\/\d+\/today_surprise_me/);
+  });
+
   test('"See All" lists every suggestion and filters them in the sheet', async ({ page }) => {
     await startInShell(page);
     await page.getByRole('button', { name: 'See All' }).click();

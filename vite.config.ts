@@ -56,7 +56,11 @@ function appFilesOffline() {
 export default defineConfig({
   plugins: [react(), assetManifest(), appFilesOffline()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    // The store build's number; a release build sets BUILD_NUMBER.
+    __APP_BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // The manifest names the entry's static imports, which the benchmark weighs as the first load.

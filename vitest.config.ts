@@ -34,6 +34,7 @@ export default mergeConfig(
               'src/pages/Init/splash/**/*.test.ts',
               'src/pages/main/dialog/todays_background.test.ts',
               'src/utils/nubrasdk/super_properties.test.ts',
+              'src/pages/main/today/**/*.test.ts',
             ],
             env: { TZ: 'Europe/Berlin' },
           },

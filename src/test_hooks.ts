@@ -58,6 +58,10 @@ const HOOKS: Readonly<Record<string, Hook>> = {
     load: () => import('@/testing/beat_check').then((m) => m.installBeatCheck),
     holdsStart: true,
   },
+  'today-pages': {
+    load: () => import('@/testing/today_pages_hook').then((m) => m.installTodayPagesHook),
+    holdsStart: false,
+  },
 };
 
 export async function installTestHooks(target: Window, flags: URLSearchParams): Promise<void> {

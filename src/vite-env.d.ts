@@ -2,6 +2,8 @@
 
 /** The version name from package.json, fixed at build time. */
 declare const __APP_VERSION__: string;
+/** The build number, fixed at build time. */
+declare const __APP_BUILD_NUMBER__: string;
 
 interface ImportMetaEnv {
   readonly VITE_CONTENT_ORIGIN?: string;

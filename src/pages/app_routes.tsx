@@ -15,6 +15,37 @@ export interface AppRoute {
 export const appRoutes: readonly AppRoute[] = [
   { pattern: routes.main.pattern, page: lazyPage(() => import('@/pages/main/main_view'), 'MainPage') },
   {
+    pattern: routes.daily.pattern,
+    page: lazyPage(() => import('@/pages/main/today/daily/daily_view'), 'DailyPage'),
+  },
+  {
+    pattern: routes.related.pattern,
+    page: lazyPage(() => import('@/pages/main/today/related/related_view'), 'RelatedPage'),
+  },
+  {
+    pattern: routes.setting.pattern,
+    page: lazyPage(() => import('@/pages/main/today/setting/setting_view'), 'SettingPage'),
+  },
+  {
+    pattern: routes.webHtml.pattern,
+    page: lazyPage(() => import('@/pages/main/today/setting/web/web_html_view'), 'WebHtmlPage'),
+  },
+  {
+    pattern: routes.reminder.pattern,
+    page: lazyPage(() => import('@/pages/main/today/setting/reminder/reminder_view'), 'ReminderPage'),
+  },
+  {
+    pattern: routes.musicSetting.pattern,
+    page: lazyPage(() => import('@/pages/main/today/setting/music/music_setting_view'), 'MusicSettingView'),
+  },
+  {
+    pattern: routes.workoutSetting.pattern,
+    page: lazyPage(
+      () => import('@/pages/main/today/setting/workout/workout_setting_view'),
+      'WorkoutSettingView',
+    ),
+  },
+  {
     pattern: routes.workoutDetails.pattern,
     page: lazyPage(
       () => import('@/pages/main/workouts/workout_details/workout_details_view'),

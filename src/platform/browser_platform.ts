@@ -1,6 +1,7 @@
 import { createBrowserAccelerometer } from './accelerometer';
 import { type AnalyticsClientFactory, createMixpanelAnalytics, offAnalytics } from './analytics_client';
 import { createBrowserAppLifecycle } from './app_lifecycle';
+import { browserAppSettings } from './app_settings';
 import { createAppUrlLinkClient } from './app_url_link_client';
 import { createBrowserAssets } from './assets';
 import { createBrowserAudioPlayers } from './audio_player';
@@ -93,6 +94,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     audioPlayers: createBrowserAudioPlayers((path) => documents.readBlob(path)),
     random: mathRandomSource,
     notificationPermission: browserNotificationPermission,
+    appSettings: browserAppSettings,
     ticks: createBrowserTickSource(clock),
     accelerometer: createBrowserAccelerometer(),
     screenOrientation: createBrowserScreenOrientationLock(clock),

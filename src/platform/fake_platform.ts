@@ -1,6 +1,7 @@
 import { FakeAccelerometer } from './accelerometer';
 import { offAnalytics } from './analytics_client';
 import { FakeAppLifecycle } from './app_lifecycle';
+import { FakeAppSettings } from './app_settings';
 import { createFakeAssets } from './assets';
 import { FakeAudioPlayers } from './audio_player';
 import { ManualClock } from './clock';
@@ -59,6 +60,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     audioPlayers: new FakeAudioPlayers(),
     random: new SeededRandomSource(1),
     notificationPermission: new FakeNotificationPermission(),
+    appSettings: new FakeAppSettings(),
     ticks: new ClockTickSource(clock),
     accelerometer: new FakeAccelerometer(),
     screenOrientation: new FakeScreenOrientationLock(),

@@ -1,6 +1,7 @@
 import type { Accelerometer } from './accelerometer';
 import type { AnalyticsClientFactory } from './analytics_client';
 import type { AppLifecycle } from './app_lifecycle';
+import type { AppSettings } from './app_settings';
 import type { Assets } from './assets';
 import type { AudioPlayers } from './audio_player';
 import type { Clock } from './clock';
@@ -54,6 +55,7 @@ export interface Platform {
   readonly audioPlayers: AudioPlayers;
   readonly random: RandomSource;
   readonly notificationPermission: NotificationPermission;
+  readonly appSettings: AppSettings;
   readonly ticks: TickSource;
   readonly accelerometer: Accelerometer;
   readonly screenOrientation: ScreenOrientationLock;

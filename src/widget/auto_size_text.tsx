@@ -20,14 +20,24 @@ function textScaleFactor(): number {
 }
 
 /**
- * Whether the text spills out of its box. A face whose glyphs are taller than a
- * tight line height (Poppins at line-height 1) always reports a few pixels more
- * than the box, so the height counts as spilt only by more than half a font size:
- * a line that really does not fit adds a whole line height.
+ * How far the glyphs of the element's face stand below its last line box: a
+ * face taller than a tight line height (Poppins at line-height 1) always shows
+ * a few pixels more than its lines take, which is no reason to shrink.
  */
-function overflows(element: HTMLElement, fontSize: number): boolean {
+function glyphSpill(element: HTMLElement): number {
+  const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
+  // "normal" leaves room for the glyphs.
+  if (!Number.isFinite(lineHeight)) return 0;
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const first = range.getClientRects()[0];
+  return first ? Math.max(0, (first.height - lineHeight) / 2) : 0;
+}
+
+/** Whether the text spills out of its box by more than its glyphs stand out of its lines. */
+function overflows(element: HTMLElement): boolean {
   const spillHeight = element.scrollHeight - element.clientHeight;
-  return spillHeight > fontSize / 2 || element.scrollWidth > element.clientWidth + 0.5;
+  return spillHeight > glyphSpill(element) + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
 }
 
 /**
@@ -69,7 +79,7 @@ export function AutoSizeText({
       const startPx = Number.parseFloat(getComputedStyle(element).fontSize) * scale;
       needed = fitFontSize(startPx, minFontSize * scale, (size) => {
         element.style.fontSize = `${size}px`;
-        return !overflows(element, size);
+        return !overflows(element);
       });
       group?.report(member, needed);
       show();

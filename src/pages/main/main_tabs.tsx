@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { TabLabel } from './main_tab_labels';
 import { PlansPage } from './plans/plans_view';
 import { ProgressPage } from './progress/progress_view';
+import { TodayPage } from './today/today_view';
 import { WorkoutsPage } from './workouts/workouts_view';
 
 /**
@@ -11,7 +12,7 @@ import { WorkoutsPage } from './workouts/workouts_view';
  * put in its line here, the tab shows the empty view.
  */
 export const TAB_PAGES: Readonly<Record<TabLabel, ComponentType | undefined>> = {
-  Today: undefined,
+  Today: TodayPage,
   Workouts: WorkoutsPage,
   Plans: PlansPage,
   Progress: ProgressPage,

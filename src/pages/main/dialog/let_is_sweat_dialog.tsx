@@ -32,7 +32,7 @@ export function LetIsSweatDialog({
       <span className="let-is-sweat__gap-4" />
       <h2 style={{ margin: 0 }}>{myTextBold(tr("It's time to workout"), sp(30), '#222222')}</h2>
       <span className="let-is-sweat__text">
-        {myTextRegular(tr("Your first yoga workout is ready. Let's sweat!"), sp(16), '#8F8F8F', {
+        {myTextRegular(tr("Your first yoga workout is ready. Let's sweat!"), sp(16), '#767676', {
           isCenter: true,
         })}
       </span>

@@ -9,6 +9,7 @@ import { MyUtils } from '@/utils/MyUtils';
 import { DataManager } from '@/utils/manager/DataManager';
 import { Resources } from '@/utils/manager/Resources';
 import { ResType } from '@/utils/manager/ResType';
+import { networkDetection } from '@/utils/network_detection';
 import { shuffleAway } from '@/utils/random_shuffle';
 import type { AudioMusicSetting, MusicTrack } from './audio_sources';
 import { fadeOut } from './fade_out';
@@ -44,8 +45,8 @@ function defaultBgmAudioDeps(): BgmAudioDeps {
     musicFolder: () => folderPath('BGM_SOUNDS_PATH'),
     fileExists: (path) => fileExistsAsyn(path),
     streamUrl: (fileName) => Resources.instance.getNetworkPath(fileName, ResType.bgm),
-    // The connection-error dialog belongs to the interface kit, which is not part of this layer.
-    networkDetection: async (handler) => handler(await services.connectivity.isOnline()),
+    // Offline, the kit's connection-error dialog shows after the handler.
+    networkDetection: (handler) => networkDetection(handler, services.connectivity),
   };
 }
 

@@ -28,4 +28,31 @@ describe('Back held for a page', () => {
     await settle();
     expect(backs).toEqual(['back']);
   });
+
+  it('lets Back go while a page lies over it, and holds it again once the history is back', async () => {
+    const history = new FakeSessionHistory({ idx: 3 });
+    const backs: string[] = [];
+    const held = new HeldBack(() => backs.push('back'), history, new EventTarget());
+    held.onInit();
+    const covered = held.whileCovered(async () => {
+      // The page above: its own entry, closed before the browser has moved back.
+      expect(history.depth).toBe(1);
+      history.push({ idx: 4 });
+      history.back();
+      return 'closed';
+    });
+    expect(await covered).toBe('closed');
+    expect(history.depth).toBe(2);
+    history.back();
+    await settle();
+    expect(backs).toEqual(['back']);
+  });
+
+  it('holds nothing again when it closed while covered', async () => {
+    const history = new FakeSessionHistory({ idx: 3 });
+    const held = new HeldBack(() => {}, history, new EventTarget());
+    held.onInit();
+    await held.whileCovered(async () => held.onClose());
+    expect(history.depth).toBe(1);
+  });
 });

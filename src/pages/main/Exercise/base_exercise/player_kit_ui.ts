@@ -38,8 +38,10 @@ export function playerKitUi(back: HeldBack): PlayerUi {
     showExerciseInfo: (exercise: ExerciseData) =>
       showPostDialog(exercise, { screenHeight: platform().screenUtil.height }),
     openMusicSettings: async () => {
-      if (hasMusicSettingsPage()) await Global.navigatorKey.push(routes.musicSetting.path());
-      else {
+      if (hasMusicSettingsPage()) {
+        // Above the player's own Back entry the router's count of entries would go wrong.
+        await back.whileCovered(() => Global.navigatorKey.push(routes.musicSetting.path()));
+      } else {
         const setting = UserDataManager.instance.userData?.settingData.musicSetting;
         if (setting) await showMusicSettingsSheet(setting);
       }

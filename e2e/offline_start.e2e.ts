@@ -28,7 +28,7 @@ test.describe('the app offline', () => {
     await expect(page).toHaveURL(/\/main$/);
     await expect(page.getByRole('tab', { name: 'Progress' })).toBeVisible();
     // Its pictures came from the kept files too.
-    const picture = page.locator('[data-picture="img_rest"] img').first();
+    const picture = page.getByRole('button', { name: 'Settings' }).locator('[data-picture="img_setting"] img');
     await expect
       .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);

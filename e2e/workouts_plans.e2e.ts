@@ -163,7 +163,11 @@ async function openPlanDetails(page: Page, name: RegExp, heading: string): Promi
   await tabPanel(page, 'Plans').getByRole('button', { name: 'See All' }).click();
   // The card is looked for on the page on top only once that page is the more plans page.
   await expect(topPage(page).getByRole('heading', { name: 'More plans' })).toBeVisible();
-  await topPage(page).getByRole('button', { name }).click();
+  // A click that took hold of the card while the page slid in can wait on that element for
+  // good although the card shows; a fresh click finds the card on screen.
+  await expect(async () => {
+    await topPage(page).getByRole('button', { name }).click({ timeout: 2000 });
+  }).toPass();
   await expect(topPage(page).getByRole('heading', { name: heading })).toBeVisible();
 }
 

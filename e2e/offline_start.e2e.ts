@@ -28,7 +28,9 @@ test.describe('the app offline', () => {
     await expect(page).toHaveURL(/\/main$/);
     await expect(page.getByRole('tab', { name: 'Progress' })).toBeVisible();
     // Its pictures came from the kept files too.
-    const picture = page.getByRole('button', { name: 'Settings' }).locator('[data-picture="img_setting"] img');
+    const picture = page
+      .getByRole('button', { name: 'Settings' })
+      .locator('[data-picture="img_setting"] img');
     await expect
       .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);

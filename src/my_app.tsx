@@ -8,11 +8,41 @@ import { LazyPageView } from '@/pages/lazy_page';
 import { NavigatorBinding } from '@/pages/navigator_binding';
 import { platform } from '@/platform/platform';
 import { attachInternetErrorDialog } from '@/utils/network_detection';
-import { internetErrorDialog } from '@/widget/dialog/internet_error_dialog';
 import { LoadingOverlayHost } from '@/widget/loading_overlay_host';
 import { OverlayHost } from '@/widget/overlay/overlay_host';
 import { overlays } from '@/widget/overlay/overlay_stack';
 import { PageErrorBoundary } from '@/widget/page_error_boundary';
+
+const PRELOAD_DELAY_MS = 3000;
+
+type InternetErrorModule = typeof import('@/widget/dialog/internet_error_dialog');
+
+/**
+ * Attaches the connection check's error dialog. The dialog's code stays out of the
+ * start-up bundle, but it is needed exactly when the network is gone, so it is
+ * fetched a few seconds after start (the splash has routed by then) while the
+ * network is still there.
+ */
+function attachLazyInternetErrorDialog(): () => void {
+  let loaded: Promise<InternetErrorModule> | undefined;
+  const load = () => {
+    loaded ??= import('@/widget/dialog/internet_error_dialog');
+    return loaded;
+  };
+  const preload = window.setTimeout(() => void load().catch(() => undefined), PRELOAD_DELAY_MS);
+  const detach = attachInternetErrorDialog(() => {
+    load()
+      .then((module) => module.internetErrorDialog())
+      .catch((error: unknown) => {
+        loaded = undefined;
+        console.warn('connection error dialog not loaded', error);
+      });
+  });
+  return () => {
+    window.clearTimeout(preload);
+    detach();
+  };
+}
 
 function page(content: ReactNode): ReactNode {
   return <PageErrorBoundary>{content}</PageErrorBoundary>;
@@ -21,7 +51,7 @@ function page(content: ReactNode): ReactNode {
 /** The app object: router, overlay and loading overlay hosts, and the splash page as home. */
 export function MyApp() {
   // The connection check of the lower layers shows its error dialog through the kit.
-  useEffect(() => attachInternetErrorDialog(internetErrorDialog), []);
+  useEffect(attachLazyInternetErrorDialog, []);
   return (
     <IonApp>
       <IonReactRouter>

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { usePageController } from '@/platform/use_page_controller';
@@ -6,6 +6,7 @@ import { BLACK } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import { ResType } from '@/utils/manager/ResType';
 import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
+import { IonPullToRefresh } from '@/widget/ion_elements';
 import { myTextBold, myTextExtraBold, myTextMedium } from '@/widget/my_font_widget';
 import { imgNetwork, imgWidgetFit } from '@/widget/my_img_widget';
 import { MyWidget } from '@/widget/my_widget';
@@ -88,12 +89,11 @@ export const TodayPage = observer(function TodayPage() {
         scrollEvents
         onIonScroll={(event) => logic.onScroll(event.detail.scrollTop)}
       >
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => logic.onRefresh(() => void event.detail.complete())}
-        >
-          <IonRefresherContent pullingIcon={null} refreshingSpinner="circular" />
-        </IonRefresher>
+        <IonPullToRefresh
+          onRefresh={(complete) => logic.onRefresh(complete)}
+          refreshingSpinner="circular"
+          noPullingIcon
+        />
         {logic.refreshing ? (
           <div className="today-page__refreshing">
             <IonSpinner name="circular" aria-label={tr('Refreshing')} />

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { routes, useRouteArgs } from '@/pages/routes';
 import { controllers } from '@/platform/controller_registry';
@@ -8,6 +8,7 @@ import { tr } from '@/utils/localize/AppTranslation';
 import { DataManager } from '@/utils/manager/DataManager';
 import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
 import { BarFlag, MyAppBar } from '@/widget/app_bar';
+import { IonPullToRefresh } from '@/widget/ion_elements';
 import { MyWidget } from '@/widget/my_widget';
 import { TodayLogic } from '../today_logic';
 import { RelatedLogic } from './related_logic';
@@ -66,12 +67,11 @@ export const RelatedPage = observer(function RelatedPage() {
         onRightTap={() => void logic.sortSelect()}
       />
       <IonContent className={`related-page ${OverScrollBehavior.className}`}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => logic.onRefresh(() => void event.detail.complete())}
-        >
-          <IonRefresherContent pullingIcon={null} refreshingSpinner="circular" />
-        </IonRefresher>
+        <IonPullToRefresh
+          onRefresh={(complete) => logic.onRefresh(complete)}
+          refreshingSpinner="circular"
+          noPullingIcon
+        />
         <RelatedList logic={logic} />
       </IonContent>
     </IonPage>

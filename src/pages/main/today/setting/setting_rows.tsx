@@ -1,6 +1,6 @@
-import { IonToggle } from '@ionic/react';
 import { Children, Fragment, type ReactNode } from 'react';
 import { BLACK } from '@/utils/FontUtil';
+import { IonSwitch } from '@/widget/ion_elements';
 import { myTextRegular } from '@/widget/my_font_widget';
 import { imgWidgetFit } from '@/widget/my_img_widget';
 import { sp } from '@/widget/scale';
@@ -49,14 +49,14 @@ export function SwitchRow({
 }) {
   return (
     <div className="setting-row setting-row--switch">
-      <IonToggle
+      <IonSwitch
         className="setting-row__toggle"
         checked={checked}
         justify="space-between"
-        onIonChange={(event) => onChange(event.detail.checked)}
+        onChange={onChange}
       >
         {myTextRegular(label, sp(16), BLACK, { line: 2 })}
-      </IonToggle>
+      </IonSwitch>
     </div>
   );
 }

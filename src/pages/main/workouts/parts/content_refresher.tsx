@@ -1,5 +1,6 @@
-import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { tr } from '@/utils/localize/AppTranslation';
+import { IonPullToRefresh } from '@/widget/ion_elements';
 import './content_refresher.css';
 
 export interface ContentRefresherProps {
@@ -14,20 +15,18 @@ export interface ContentRefresherProps {
  * header a purple spinner without texts. Put it first in the IonContent.
  */
 export function ContentRefresher({ onRefresh, closeDuration }: ContentRefresherProps) {
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+  const refresh = (complete: () => void) => {
     onRefresh()
       .catch((error: unknown) => console.warn('refresh failed', error))
-      .finally(() => event.detail.complete());
+      .finally(complete);
   };
   return (
-    <IonRefresher
-      slot="fixed"
+    <IonPullToRefresh
       className="content-refresher"
-      onIonRefresh={refresh}
+      onRefresh={refresh}
       closeDuration={closeDuration}
-    >
-      <IonRefresherContent refreshingSpinner="crescent" />
-    </IonRefresher>
+      refreshingSpinner="crescent"
+    />
   );
 }
 

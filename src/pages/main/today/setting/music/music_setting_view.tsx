@@ -1,10 +1,11 @@
-import { IonContent, IonPage, IonRange } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/platform/use_page_controller';
 import { BLACK } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
 import { OverScrollBehavior } from '@/utils/OverScrollBehavior';
 import { BarFlag, MyAppBar } from '@/widget/app_bar';
+import { IonSlider } from '@/widget/ion_elements';
 import { myTextMedium, myTextRegular } from '@/widget/my_font_widget';
 import { imgWidgetFit } from '@/widget/my_img_widget';
 import { sp } from '@/widget/scale';
@@ -53,14 +54,14 @@ const SettingsLevel = observer(function SettingsLevel({ logic }: { logic: MusicS
         {setting.voiceGuidanceSwitch ? (
           <div className="music-setting__volume">
             {imgWidgetFit(24, 24, 'img_sound_min', 'contain')}
-            <IonRange
+            <IonSlider
               className="music-setting__slider"
               aria-label={tr('Voice Guidance')}
               min={0}
               max={1}
               step={0.01}
               value={logic.voiceVolume}
-              onIonInput={(event) => logic.setVoiceGuidanceVolume(Number(event.detail.value))}
+              onInput={logic.setVoiceGuidanceVolume}
             />
             {imgWidgetFit(24, 24, 'img_sound_max', 'contain')}
           </div>

@@ -1,7 +1,8 @@
-import { IonContent, IonPage, IonToggle } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/platform/use_page_controller';
 import { tr } from '@/utils/localize/AppTranslation';
+import { IonSwitch } from '@/widget/ion_elements';
 import { myTextBold, myTextMedium, myTextRegular } from '@/widget/my_font_widget';
 import { imgWidgetFit } from '@/widget/my_img_widget';
 import { h, sp } from '@/widget/scale';
@@ -63,14 +64,14 @@ export const ReminderPage = observer(function ReminderPage() {
             )}
           </p>
           <div className="reminder-page__switch">
-            <IonToggle
+            <IonSwitch
               className="reminder-page__toggle"
               checked={logic.switchOn}
               justify="space-between"
-              onIonChange={(event) => void logic.switchClick(event.detail.checked)}
+              onChange={(checked) => void logic.switchClick(checked)}
             >
               {myTextMedium(tr('Reminder'), sp(17), '#FFFFFF')}
-            </IonToggle>
+            </IonSwitch>
           </div>
           <TimeWheel start={logic.dateTime} enabled={logic.switchOn} onChange={logic.setTime} />
           <h2 className="reminder-page__days-title">{myTextMedium(tr('Select Days'), sp(17), '#FFFFFF')}</h2>

@@ -13,15 +13,12 @@ import { OverlayHost } from '@/widget/overlay/overlay_host';
 import { overlays } from '@/widget/overlay/overlay_stack';
 import { PageErrorBoundary } from '@/widget/page_error_boundary';
 
-const PRELOAD_DELAY_MS = 3000;
-
 type InternetErrorModule = typeof import('@/widget/dialog/internet_error_dialog');
 
 /**
  * Attaches the connection check's error dialog. The dialog's code stays out of the
  * start-up bundle, but it is needed exactly when the network is gone, so it is
- * fetched a few seconds after start (the splash has routed by then) while the
- * network is still there.
+ * fetched as soon as the app is up, while the network is still there.
  */
 function attachLazyInternetErrorDialog(): () => void {
   let loaded: Promise<InternetErrorModule> | undefined;
@@ -29,7 +26,7 @@ function attachLazyInternetErrorDialog(): () => void {
     loaded ??= import('@/widget/dialog/internet_error_dialog');
     return loaded;
   };
-  const preload = window.setTimeout(() => void load().catch(() => undefined), PRELOAD_DELAY_MS);
+  const preload = window.setTimeout(() => void load().catch(() => undefined), 0);
   const detach = attachInternetErrorDialog(() => {
     load()
       .then((module) => module.internetErrorDialog())

@@ -1,8 +1,8 @@
-import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { MusicSetting } from '@/utils/data/MusicSetting';
 import { DARK_GREY } from '@/utils/FontUtil';
 import { tr } from '@/utils/localize/AppTranslation';
+import { IonSwitch } from '@/widget/ion_elements';
 import { myTextMedium } from '@/widget/my_font_widget';
 import { MyWidget } from '@/widget/my_widget';
 import { useOverlay } from '@/widget/overlay/overlay_context';
@@ -28,15 +28,15 @@ const MusicSettingsSheet = observer(function MusicSettingsSheet({ setting }: { s
         {myTextMedium(tr('Music Settings'), 18, DARK_GREY, { isCenter: true })}
       </h2>
       {ROWS.map(({ field, label, set }) => (
-        <IonToggle
+        <IonSwitch
           key={field}
           className="player-music__row"
           checked={setting[field]}
           justify="space-between"
-          onIonChange={(event) => (setting[set] as (value: boolean) => void)(event.detail.checked)}
+          onChange={(checked) => (setting[set] as (value: boolean) => void)(checked)}
         >
           {tr(label)}
-        </IonToggle>
+        </IonSwitch>
       ))}
       <TapArea className="player-music__done" onClick={() => void sheet?.close()}>
         {MyWidget.btnGeneralWidget2(tr('Done'))}

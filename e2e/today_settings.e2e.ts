@@ -105,6 +105,27 @@ test.describe('the Today tab', () => {
     await expect(page).toHaveURL(/\/workout-details\/\d+\/today_surprise_me/);
   });
 
+  test('a pull from the top starts a refresh, and its header closes when the refresh answers', async ({
+    page,
+  }) => {
+    await startInShell(page);
+    const refresher = page.locator('#main-tab-0 ion-refresher');
+    await refresher.evaluate((element) => {
+      element.addEventListener('ionRefresh', () => document.body.setAttribute('data-pulled', 'yes'));
+    });
+    const box = await page.locator('#main-tab-0 ion-content').first().boundingBox();
+    if (!box) throw new Error('the Today tab has no content box');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 20 + step * 25);
+    await page.mouse.up();
+    await expect(page.locator('body')).toHaveAttribute('data-pulled', 'yes');
+    // A refresh that is never told it ended keeps its header open.
+    await expect(refresher).not.toHaveClass(/refresher-active/);
+    await expect(page.getByRole('heading', { name: "Today's Workout" })).toBeVisible();
+  });
+
   test('"See All" lists every suggestion and filters them in the sheet', async ({ page }) => {
     await startInShell(page);
     await page.getByRole('button', { name: 'See All' }).click();

@@ -277,7 +277,7 @@ test.describe('the settings', () => {
     await check(page, 'faq');
   });
 
-  test('music settings write their switches and choose a track', async ({ page }) => {
+  test('music settings write their switches and the voice volume, and choose a track', async ({ page }) => {
     await startInShell(page);
     await page.evaluate(() => window.todayPagesHook?.open('/music-setting'));
     const music = topPage(page);
@@ -285,6 +285,9 @@ test.describe('the settings', () => {
     await check(page, 'music-settings');
     await music.getByRole('switch', { name: 'Countdown Seconds' }).click();
     expect(await preference(page, 'MusicSetting_countdownSecondsSwitch')).toBe(true);
+    // One step up from the stored half volume.
+    await music.getByRole('slider', { name: 'Voice Guidance' }).press('ArrowRight');
+    await expect.poll(() => preference(page, 'MusicSetting_voiceGuidanceVolume')).toBe(0.51);
     await music.getByRole('button', { name: /Zorvik Music/ }).click();
     await check(page, 'music-tracks');
     await music.getByRole('button', { name: 'steady stride' }).click();

@@ -89,11 +89,7 @@ export const TodayPage = observer(function TodayPage() {
         scrollEvents
         onIonScroll={(event) => logic.onScroll(event.detail.scrollTop)}
       >
-        <IonPullToRefresh
-          onRefresh={(complete) => logic.onRefresh(complete)}
-          refreshingSpinner="circular"
-          noPullingIcon
-        />
+        <IonPullToRefresh onRefresh={logic.onRefresh} refreshingSpinner="circular" noPullingIcon />
         {logic.refreshing ? (
           <div className="today-page__refreshing">
             <IonSpinner name="circular" aria-label={tr('Refreshing')} />

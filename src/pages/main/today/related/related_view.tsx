@@ -67,11 +67,7 @@ export const RelatedPage = observer(function RelatedPage() {
         onRightTap={() => void logic.sortSelect()}
       />
       <IonContent className={`related-page ${OverScrollBehavior.className}`}>
-        <IonPullToRefresh
-          onRefresh={(complete) => logic.onRefresh(complete)}
-          refreshingSpinner="circular"
-          noPullingIcon
-        />
+        <IonPullToRefresh onRefresh={logic.onRefresh} refreshingSpinner="circular" noPullingIcon />
         <RelatedList logic={logic} />
       </IonContent>
     </IonPage>
